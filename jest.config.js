@@ -1,0 +1,32 @@
+// Two projects: plain TypeScript that must load in Node, and the app under the Android preset
+// (the default preset runs as iOS, where Android-only code would silently never run).
+const nodeRoots = ['<rootDir>/src/data', '<rootDir>/src/utils', '<rootDir>/tools', '<rootDir>/bench'];
+
+module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: nodeRoots,
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      testMatch: ['**/__tests__/**/*.test.ts', '**/__tests__/**/*.test.tsx'],
+    },
+    {
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      roots: ['<rootDir>/src'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/data/', '<rootDir>/src/utils/'],
+      resolver: '<rootDir>/jest/resolver.js',
+      setupFiles: ['react-native-gesture-handler/jestSetup'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.native.js'],
+      // Screens reach Android only through src/platform; tests get each service's fake.
+      moduleNameMapper: {
+        '^(\\.\\.?/)+(.*/)?platform/(\\w+)$': '<rootDir>/src/platform/$3/fake',
+      },
+      transformIgnorePatterns: [
+        '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-native-calendars|react-native-reanimated-carousel|react-native-tab-view|react-native-pager-view|react-native-pdf|react-native-blob-util|react-native-google-mobile-ads|react-native-permissions|react-native-swipe-gestures|lottie-react-native|node-html-parser|fast-check|pure-rand))',
+      ],
+    },
+  ],
+};

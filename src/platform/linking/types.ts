@@ -1,0 +1,5 @@
+// Opens outside addresses and deep links.
+export interface UrlOpener {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+}

@@ -1,0 +1,13 @@
+// Android runtime permissions, answered with the five results the permission service knows.
+export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
+
+export interface PlatformInfo {
+  os: string;
+  /** Android's API level; null on other systems. */
+  apiLevel: number | null;
+}
+
+export interface PermissionsService {
+  platformInfo(): PlatformInfo;
+  requestPostNotifications(): Promise<PermissionResult>;
+}

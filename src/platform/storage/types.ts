@@ -1,0 +1,5 @@
+// An asynchronous key-value store of texts that survives restarts.
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}

@@ -1,0 +1,16 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '../components/typography';
+
+export default function GovtHolidaysScreen() {
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title}>GovtHolidaysScreen</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily, fontSize: 18 },
+});

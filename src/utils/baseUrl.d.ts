@@ -1,0 +1,1 @@
+export function validateBaseUrl(setting: string, value: string, allowLoopback?: boolean): string;

@@ -1,0 +1,321 @@
+// Local stand-in for the news site and the static picture host, serving files under demo/.
+// One server answers for both hosts; tests switch failure modes per route group.
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { join, resolve } from 'node:path';
+import {
+  HOST,
+  closeServer,
+  contentTypeFor,
+  listen,
+  parseTarget,
+  resolveFileInside,
+  send,
+} from './http';
+
+export type RouteGroup = 'posts' | 'images' | 'pdf';
+export type ModeGroup = RouteGroup | 'all';
+export type FailureMode = 'normal' | 'error' | 'nonJson' | 'emptyList' | 'drop' | 'slow' | 'fixture';
+
+export interface ModeOptions {
+  /** `slow`: wait this long before answering normally (default 2000). */
+  delayMs?: number;
+  /** `error`: the HTTP status, 400–599 (default 500). */
+  status?: number;
+  /** `fixture` (posts only): a file name under demo/wp-json/, such as "null-element.json". */
+  fixture?: string;
+}
+
+export interface DemoServerOptions {
+  /** 0 picks a free port. Default 8787. */
+  port?: number;
+  /** The content folder. Default: the repository's demo/. */
+  root?: string;
+  host?: '127.0.0.1';
+}
+
+export interface DemoServer {
+  /** "http://127.0.0.1:{port}", no trailing slash: the base address of both hosts. */
+  url: string;
+  port: number;
+  /** Throws on an unknown group or mode, a bad option or a missing fixture. */
+  setMode(group: ModeGroup, mode: FailureMode, options?: ModeOptions): void;
+  /** Every group back to `normal`, request counts cleared. */
+  reset(): void;
+  /** GET and HEAD requests per decoded path since the last reset (control routes excluded). */
+  requestCounts(): Record<string, number>;
+  close(): Promise<void>;
+}
+
+interface GroupMode {
+  mode: FailureMode;
+  delayMs: number;
+  status: number;
+  fixture: string;
+}
+
+export const DEFAULT_PORT = 8787;
+export const DEFAULT_ROOT = resolve(__dirname, '../../demo');
+
+const GROUPS: readonly RouteGroup[] = ['posts', 'images', 'pdf'];
+const MODES: readonly FailureMode[] = [
+  'normal',
+  'error',
+  'nonJson',
+  'emptyList',
+  'drop',
+  'slow',
+  'fixture',
+];
+const NORMAL: GroupMode = { mode: 'normal', delayMs: 2000, status: 500, fixture: '' };
+const MAX_DELAY_MS = 10 * 60 * 1000;
+const MAX_CONTROL_BODY = 64 * 1024;
+
+const PREFIXES = ['Kohinoor', 'Bhagyadeep', 'Tarovan'];
+const MONTHS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+const ZODIAC_PATH = /^\/image-host\/images\/zodiacsigns\/([A-Za-z]+)\.png$/;
+const PAGE_PATH = new RegExp(
+  `^/image-host/images/kelavi/(${PREFIXES.join('|')})CalendarImage/(${MONTHS.join('|')})_\\d{4}\\.webp$`,
+);
+const PDF_PATH = '/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-2025.pdf';
+const FIXTURE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*\.json$/;
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+const JSON_TYPE = 'application/json; charset=UTF-8';
+
+interface Route {
+  group: RouteGroup;
+  /** Path of the file under the content root. */
+  file: string;
+  cacheControl: string;
+}
+
+/** Which group and file answer a GET path, or null for anything the hosts do not serve. */
+function matchRoute(path: string, query: URLSearchParams): Route | null {
+  if (path === '/wp-json/wp/v2/posts') {
+    const categories = query.getAll('categories');
+    if (categories.length !== 1 || categories[0] !== '30') return null;
+    return { group: 'posts', file: 'wp-json/posts.json', cacheControl: 'no-store' };
+  }
+  const cached = 'public, max-age=86400';
+  const zodiac = ZODIAC_PATH.exec(path);
+  if (zodiac) {
+    return { group: 'images', file: `image-host/images/zodiacsigns/${zodiac[1]}.png`, cacheControl: cached };
+  }
+  // The month pages are stored once and served for whatever year the device asks for.
+  const page = PAGE_PATH.exec(path);
+  if (page) {
+    return {
+      group: 'images',
+      file: `image-host/images/kelavi/${page[1]}CalendarImage/${page[2]}.webp`,
+      cacheControl: cached,
+    };
+  }
+  if (path === PDF_PATH) return { group: 'pdf', file: PDF_PATH.slice(1), cacheControl: cached };
+  return null;
+}
+
+function wpError(code: string, message: string, status: number): string {
+  return JSON.stringify({ code, message, data: { status } });
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_CONTROL_BODY) {
+        reject(new Error('Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const root = resolve(options.root ?? DEFAULT_ROOT);
+  const host = options.host ?? HOST;
+  const modes = new Map<RouteGroup, GroupMode>(GROUPS.map((g) => [g, NORMAL]));
+  const counts = new Map<string, number>();
+  const timers = new Set<NodeJS.Timeout>();
+
+  function setMode(group: ModeGroup, mode: FailureMode, opts: ModeOptions = {}): void {
+    const groups = group === 'all' ? GROUPS : [group];
+    if (!groups.every((g) => GROUPS.includes(g))) throw new Error(`Unknown group "${group}"`);
+    if (!MODES.includes(mode)) throw new Error(`Unknown mode "${mode}"`);
+    const next: GroupMode = { ...NORMAL, mode };
+    if (opts.delayMs !== undefined) {
+      if (!Number.isInteger(opts.delayMs) || opts.delayMs < 0 || opts.delayMs > MAX_DELAY_MS) {
+        throw new Error(`delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`);
+      }
+      next.delayMs = opts.delayMs;
+    }
+    if (opts.status !== undefined) {
+      if (!Number.isInteger(opts.status) || opts.status < 400 || opts.status > 599) {
+        throw new Error('status must be a whole number from 400 to 599');
+      }
+      next.status = opts.status;
+    }
+    if (mode === 'fixture') {
+      if (group !== 'posts') throw new Error('The fixture mode is for the posts group only');
+      const name = opts.fixture ?? '';
+      if (!FIXTURE_NAME.test(name)) throw new Error(`Bad fixture name "${name}"`);
+      if (!existsSync(join(root, 'wp-json', name))) throw new Error(`No fixture wp-json/${name}`);
+      next.fixture = name;
+    }
+    for (const g of groups) modes.set(g, next);
+  }
+
+  function reset(): void {
+    for (const g of GROUPS) modes.set(g, NORMAL);
+    counts.clear();
+  }
+
+  function delay(ms: number): Promise<void> {
+    return new Promise((resolveDelay) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolveDelay();
+      }, ms);
+      timers.add(timer);
+    });
+  }
+
+  function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: string) {
+    send(req, res, status, { ...CORS_HEADERS, 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' }, body);
+  }
+
+  async function serveFile(req: IncomingMessage, res: ServerResponse, file: string, cacheControl: string) {
+    const real = await resolveFileInside(root, file);
+    const bytes = real ? await readFile(real).catch(() => null) : null;
+    if (!bytes) {
+      sendJson(req, res, 404, wpError('not_found', 'No demo content at this address', 404));
+      return;
+    }
+    const headers = { ...CORS_HEADERS, 'Content-Type': contentTypeFor(file), 'Cache-Control': cacheControl };
+    send(req, res, 200, headers, bytes);
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, path: string) {
+    if (path === '/__demo/requests' && (req.method === 'GET' || req.method === 'HEAD')) {
+      sendJson(req, res, 200, JSON.stringify(Object.fromEntries(counts)));
+    } else if (path === '/__demo/reset' && req.method === 'POST') {
+      reset();
+      sendJson(req, res, 200, JSON.stringify({ ok: true }));
+    } else if (path === '/__demo/mode' && req.method === 'POST') {
+      try {
+        const body: unknown = JSON.parse(await readBody(req));
+        if (typeof body !== 'object' || body === null) throw new Error('Body must be a JSON object');
+        const { group, mode, ...opts } = body as { group: ModeGroup; mode: FailureMode } & ModeOptions;
+        setMode(group, mode, opts);
+        sendJson(req, res, 200, JSON.stringify({ ok: true, group, mode }));
+      } catch (err) {
+        sendJson(req, res, 400, wpError('bad_request', (err as Error).message, 400));
+      }
+    } else {
+      sendJson(req, res, 404, wpError('not_found', 'Unknown control route', 404));
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const target = parseTarget(req.url);
+    if (!target) {
+      sendJson(req, res, 400, wpError('bad_path', 'Bad request path', 400));
+      return;
+    }
+    if (req.method === 'OPTIONS') {
+      const asked = req.headers['access-control-request-headers'];
+      res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Allow-Headers': asked || 'Content-Type' });
+      res.end();
+      return;
+    }
+    if (target.path.startsWith('/__demo/')) {
+      await control(req, res, target.path);
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD, OPTIONS');
+      sendJson(req, res, 405, wpError('method_not_allowed', 'Method not allowed', 405));
+      return;
+    }
+    counts.set(target.path, (counts.get(target.path) ?? 0) + 1);
+    const route = matchRoute(target.path, target.query);
+    if (!route) {
+      sendJson(req, res, 404, wpError('not_found', 'No demo content at this address', 404));
+      return;
+    }
+    const { mode, delayMs, status, fixture } = modes.get(route.group) ?? NORMAL;
+    switch (mode) {
+      case 'drop':
+        req.socket.destroy();
+        return;
+      case 'error':
+        sendJson(req, res, status, wpError('rest_error', 'Demo server failure mode', status));
+        return;
+      case 'nonJson':
+        send(
+          req,
+          res,
+          200,
+          { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=UTF-8', 'Cache-Control': 'no-store' },
+          '<!DOCTYPE html><html><body><h1>Service temporarily unavailable</h1></body></html>',
+        );
+        return;
+      case 'emptyList':
+        sendJson(req, res, 200, '[]');
+        return;
+      case 'fixture':
+        await serveFile(req, res, `wp-json/${fixture}`, 'no-store');
+        return;
+      case 'slow':
+        await delay(delayMs);
+        if (res.destroyed) return;
+        break;
+    }
+    await serveFile(req, res, route.file, route.cacheControl);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err: Error) => {
+      if (!res.headersSent) sendJson(req, res, 500, wpError('server_error', err.message, 500));
+      else res.destroy();
+    });
+  });
+  const port = await listen(server, options.port ?? DEFAULT_PORT, host);
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    setMode,
+    reset,
+    requestCounts: () => Object.fromEntries(counts),
+    close: () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      return closeServer(server);
+    },
+  };
+}
