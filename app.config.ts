@@ -6,8 +6,7 @@ import { validateBaseUrl } from './src/utils/baseUrl';
 const isRelease = process.env.APP_ENV === 'production';
 const DEMO_BASE_URL = 'http://127.0.0.1:8787';
 
-function baseUrlSetting(name: 'EXPO_PUBLIC_NEWS_BASE_URL' | 'EXPO_PUBLIC_STATIC_BASE_URL'): string {
-  const value = process.env[name];
+function baseUrlSetting(name: string, value: string | undefined): string {
   if (isRelease && !value) {
     throw new Error(`${name} must be set to an https:// origin for a release build (APP_ENV=production)`);
   }
@@ -15,8 +14,8 @@ function baseUrlSetting(name: 'EXPO_PUBLIC_NEWS_BASE_URL' | 'EXPO_PUBLIC_STATIC_
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  baseUrlSetting('EXPO_PUBLIC_NEWS_BASE_URL');
-  baseUrlSetting('EXPO_PUBLIC_STATIC_BASE_URL');
+  baseUrlSetting('EXPO_PUBLIC_NEWS_BASE_URL', process.env.EXPO_PUBLIC_NEWS_BASE_URL);
+  baseUrlSetting('EXPO_PUBLIC_STATIC_BASE_URL', process.env.EXPO_PUBLIC_STATIC_BASE_URL);
 
   // The Firebase project file is a setting, never committed; without it messaging stays out.
   const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;

@@ -17,7 +17,6 @@ export type TabParamList = {
 
 declare global {
   // Lets every screen's useNavigation() know the route names.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends TabParamList {}

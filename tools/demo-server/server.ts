@@ -16,7 +16,8 @@ import {
 
 export type RouteGroup = 'posts' | 'images' | 'pdf';
 export type ModeGroup = RouteGroup | 'all';
-export type FailureMode = 'normal' | 'error' | 'nonJson' | 'emptyList' | 'drop' | 'slow' | 'fixture';
+export type FailureMode =
+  'normal' | 'error' | 'nonJson' | 'emptyList' | 'drop' | 'slow' | 'fixture';
 
 export interface ModeOptions {
   /** `slow`: wait this long before answering normally (default 2000). */
@@ -118,7 +119,11 @@ function matchRoute(path: string, query: URLSearchParams): Route | null {
   const cached = 'public, max-age=86400';
   const zodiac = ZODIAC_PATH.exec(path);
   if (zodiac) {
-    return { group: 'images', file: `image-host/images/zodiacsigns/${zodiac[1]}.png`, cacheControl: cached };
+    return {
+      group: 'images',
+      file: `image-host/images/zodiacsigns/${zodiac[1]}.png`,
+      cacheControl: cached,
+    };
   }
   // The month pages are stored once and served for whatever year the device asks for.
   const page = PAGE_PATH.exec(path);
@@ -205,17 +210,32 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: string) {
-    send(req, res, status, { ...CORS_HEADERS, 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' }, body);
+    send(
+      req,
+      res,
+      status,
+      { ...CORS_HEADERS, 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' },
+      body,
+    );
   }
 
-  async function serveFile(req: IncomingMessage, res: ServerResponse, file: string, cacheControl: string) {
+  async function serveFile(
+    req: IncomingMessage,
+    res: ServerResponse,
+    file: string,
+    cacheControl: string,
+  ) {
     const real = await resolveFileInside(root, file);
     const bytes = real ? await readFile(real).catch(() => null) : null;
     if (!bytes) {
       sendJson(req, res, 404, wpError('not_found', 'No demo content at this address', 404));
       return;
     }
-    const headers = { ...CORS_HEADERS, 'Content-Type': contentTypeFor(file), 'Cache-Control': cacheControl };
+    const headers = {
+      ...CORS_HEADERS,
+      'Content-Type': contentTypeFor(file),
+      'Cache-Control': cacheControl,
+    };
     send(req, res, 200, headers, bytes);
   }
 
@@ -228,8 +248,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     } else if (path === '/__demo/mode' && req.method === 'POST') {
       try {
         const body: unknown = JSON.parse(await readBody(req));
-        if (typeof body !== 'object' || body === null) throw new Error('Body must be a JSON object');
-        const { group, mode, ...opts } = body as { group: ModeGroup; mode: FailureMode } & ModeOptions;
+        if (typeof body !== 'object' || body === null)
+          throw new Error('Body must be a JSON object');
+        const { group, mode, ...opts } = body as {
+          group: ModeGroup;
+          mode: FailureMode;
+        } & ModeOptions;
         setMode(group, mode, opts);
         sendJson(req, res, 200, JSON.stringify({ ok: true, group, mode }));
       } catch (err) {
@@ -248,7 +272,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (req.method === 'OPTIONS') {
       const asked = req.headers['access-control-request-headers'];
-      res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Allow-Headers': asked || 'Content-Type' });
+      res.writeHead(204, {
+        ...CORS_HEADERS,
+        'Access-Control-Allow-Headers': asked || 'Content-Type',
+      });
       res.end();
       return;
     }
@@ -280,7 +307,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           req,
           res,
           200,
-          { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=UTF-8', 'Cache-Control': 'no-store' },
+          {
+            ...CORS_HEADERS,
+            'Content-Type': 'text/html; charset=UTF-8',
+            'Cache-Control': 'no-store',
+          },
           '<!DOCTYPE html><html><body><h1>Service temporarily unavailable</h1></body></html>',
         );
         return;

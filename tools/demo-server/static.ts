@@ -3,7 +3,15 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { HOST, closeServer, contentTypeFor, listen, parseTarget, resolveFileInside, send } from './http';
+import {
+  HOST,
+  closeServer,
+  contentTypeFor,
+  listen,
+  parseTarget,
+  resolveFileInside,
+  send,
+} from './http';
 
 export interface StaticServerOptions {
   root: string;
@@ -26,7 +34,18 @@ interface CachedFile {
 }
 
 // Pictures and PDFs are compressed already; gzip would only cost time.
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.wasm']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.wasm',
+]);
 
 function acceptsGzip(header: string | undefined): boolean {
   if (!header) return false;
@@ -86,7 +105,8 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
 
   const server = createServer((req, res) => {
     handle(req, res).catch((err: Error) => {
-      if (!res.headersSent) send(req, res, 500, { 'Content-Type': 'text/plain' }, `${err.message}\n`);
+      if (!res.headersSent)
+        send(req, res, 500, { 'Content-Type': 'text/plain' }, `${err.message}\n`);
       else res.destroy();
     });
   });

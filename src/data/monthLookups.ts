@@ -1,0 +1,85 @@
+import { monthData, type MonthRecord } from './monthData';
+
+// English month names, whatever the device's language: the records' `monthid`.
+export const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+export type MonthName = (typeof monthNames)[number];
+
+function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** "2025-01-14" from a year, a month number (1-12) and a day. */
+export function formatDateKey(year: number, month: number, day: number): string {
+  return `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}`;
+}
+
+/** The date key of a date's local calendar day. */
+export function toDateKey(date: Date): string {
+  return formatDateKey(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
+/** The parts of a date key, or null when it is malformed or names a day that does not exist. */
+export function parseDateKey(key: string): { year: number; month: number; day: number } | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  return { year, month, day };
+}
+
+export function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** The next local calendar day of a date, at local midnight. */
+export function nextDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+}
+
+/** The month name of a date's local month. */
+export function monthNameOf(date: Date): MonthName {
+  return monthNames[date.getMonth()];
+}
+
+export function findMonthRecord(
+  monthName: string,
+  data: readonly MonthRecord[] = monthData,
+): MonthRecord | undefined {
+  return data.find((record) => record.monthid === monthName);
+}
+
+export function findMonthIndex(monthName: string, data: readonly MonthRecord[] = monthData): number {
+  return data.findIndex((record) => record.monthid === monthName);
+}
+
+/** The record of a month index (January 0 .. December 11). */
+export function getMonthRecord(
+  index: number,
+  data: readonly MonthRecord[] = monthData,
+): MonthRecord | undefined {
+  return data[index];
+}
+
+/** The record index for tomorrow: the next month's (wrapping after December) on a 1st. */
+export function tomorrowRecordIndex(todayIndex: number, tomorrow: Date): number {
+  return tomorrow.getDate() === 1 ? (todayIndex + 1) % 12 : todayIndex;
+}
+
+export function getDayLine(record: MonthRecord | undefined, dateKey: string): string | undefined {
+  if (!record || !Object.prototype.hasOwnProperty.call(record.events, dateKey)) return undefined;
+  return record.events[dateKey];
+}

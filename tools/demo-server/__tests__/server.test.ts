@@ -1,0 +1,382 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { startDemoServer, type DemoServer, type FailureMode, type RouteGroup } from '../server';
+import { startStaticServer, type StaticServer } from '../static';
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+// node:http sends the path as given, so traversal attempts reach the server unnormalised.
+function call(
+  base: string,
+  path: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<Answer> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolveCall, reject) => {
+    const req = request(
+      { hostname, port, path, method: init.method ?? 'GET', headers: init.headers, agent: false },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolveCall({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+const json = (a: Answer): unknown => JSON.parse(a.body.toString('utf8'));
+
+const tmp = mkdtempSync(join(tmpdir(), 'demo-server-'));
+const root = join(tmp, 'demo');
+const SECRET = 'TOP SECRET outside the root';
+
+function put(rel: string, content: string): void {
+  mkdirSync(dirname(join(root, rel)), { recursive: true });
+  writeFileSync(join(root, rel), content);
+}
+
+const POSTS = '[{"title":{"rendered":"T"},"content":{"rendered":"<div class=\\"row\\"></div>"}}]';
+const POSTS_PATH = '/wp-json/wp/v2/posts?categories=30';
+const ARIES_PATH = '/image-host/images/zodiacsigns/Aries.png';
+const PDF_PATH = '/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-2025.pdf';
+
+put('wp-json/posts.json', POSTS);
+put('wp-json/null-element.json', '[null]');
+put('image-host/images/zodiacsigns/Aries.png', 'png:aries');
+put('image-host/images/kelavi/KohinoorCalendarImage/march.webp', 'webp:kohinoor-march');
+put('image-host/images/kelavi/TarovanCalendarImage/december.webp', 'webp:tarovan-december');
+put('image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-2025.pdf', '%PDF-1.7 demo');
+writeFileSync(join(tmp, 'secret.txt'), SECRET);
+symlinkSync(join(tmp, 'secret.txt'), join(root, 'image-host/images/zodiacsigns/Leak.png'));
+
+let demo: DemoServer;
+
+beforeAll(async () => {
+  demo = await startDemoServer({ port: 0, root });
+});
+
+afterAll(async () => {
+  await demo.close();
+  rmSync(tmp, { recursive: true, force: true });
+});
+
+afterEach(() => demo.reset());
+
+describe('demo content routes', () => {
+  it.each([
+    [POSTS_PATH, 'application/json; charset=UTF-8', POSTS],
+    ['/wp-json/wp/v2/posts?categories=30&_=123', 'application/json; charset=UTF-8', POSTS],
+    [ARIES_PATH, 'image/png', 'png:aries'],
+    [
+      '/image-host/images/kelavi/KohinoorCalendarImage/march_2025.webp',
+      'image/webp',
+      'webp:kohinoor-march',
+    ],
+    [
+      '/image-host/images/kelavi/KohinoorCalendarImage/march_1999.webp',
+      'image/webp',
+      'webp:kohinoor-march',
+    ],
+    [
+      '/image-host/images/kelavi/TarovanCalendarImage/december_2031.webp',
+      'image/webp',
+      'webp:tarovan-december',
+    ],
+    [PDF_PATH, 'application/pdf', '%PDF-1.7 demo'],
+  ])('GET %s', async (path, type, body) => {
+    const a = await call(demo.url, path);
+    expect(a.status).toBe(200);
+    expect(a.headers['content-type']).toBe(type);
+    expect(a.headers['content-length']).toBe(String(Buffer.byteLength(body)));
+    expect(a.headers['access-control-allow-origin']).toBe('*');
+    expect(a.body.toString()).toBe(body);
+  });
+
+  it('answers HEAD with the GET headers and no body', async () => {
+    const a = await call(demo.url, PDF_PATH, { method: 'HEAD' });
+    expect(a.status).toBe(200);
+    expect(a.headers['content-type']).toBe('application/pdf');
+    expect(a.headers['content-length']).toBe('13');
+    expect(a.body.length).toBe(0);
+  });
+
+  it('answers a CORS preflight', async () => {
+    const a = await call(demo.url, '/__demo/mode', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(a.status).toBe(204);
+    expect(a.headers['access-control-allow-origin']).toBe('*');
+    expect(a.headers['access-control-allow-methods']).toContain('POST');
+    expect(a.headers['access-control-allow-headers']).toBe('content-type');
+  });
+
+  it.each([
+    '/wp-json/wp/v2/posts',
+    '/wp-json/wp/v2/posts?categories=31',
+    '/wp-json/wp/v2/posts?categories=30&categories=31',
+    '/image-host/images/zodiacsigns/Leo.png',
+    '/image-host/images/kelavi/KohinoorCalendarImage/March_2025.webp',
+    '/image-host/images/kelavi/KohinoorCalendarImage/march_25.webp',
+    '/image-host/images/kelavi/KohinoorCalendarImage/march.webp',
+    '/image-host/images/kelavi/kohinoorCalendarImage/march_2025.webp',
+    '/image-host/images/kelavi/BhagyadeepCalendarImage/march_2025.webp',
+    '/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-2026.pdf',
+    '/wp-json/posts.json',
+    '/',
+  ])('answers 404 with a JSON body for %s', async (path) => {
+    const a = await call(demo.url, path);
+    expect(a.status).toBe(404);
+    expect(a.headers['access-control-allow-origin']).toBe('*');
+    expect(json(a)).toMatchObject({ code: 'not_found', data: { status: 404 } });
+  });
+
+  it.each([
+    ['/../secret.txt', 400],
+    ['/%2e%2e/secret.txt', 400],
+    ['/image-host/images/zodiacsigns/..%2F..%2F..%2F..%2Fsecret.txt', 400],
+    ['/image-host/images/zodiacsigns/%2E%2E%2f%2E%2E%2f%2E%2E%2f%2E%2E%2fsecret.txt', 400],
+    ['/image-host/images/zodiacsigns/Aries.png%00', 400],
+    ['/%5c..%5csecret.txt', 400],
+    ['/image-host/images/zodiacsigns/%E0%A4', 400],
+    ['//etc/passwd', 400],
+    ['http://127.0.0.1/etc/passwd', 400],
+    ['/image-host/images/zodiacsigns/Leak.png', 404],
+  ])('refuses %s', async (path, status) => {
+    const a = await call(demo.url, path);
+    expect(a.status).toBe(status);
+    expect(a.body.toString()).not.toContain(SECRET);
+  });
+});
+
+describe('failure modes', () => {
+  const paths: Record<RouteGroup, string> = {
+    posts: POSTS_PATH,
+    images: ARIES_PATH,
+    pdf: PDF_PATH,
+  };
+
+  it.each(Object.entries(paths))('%s: error, nonJson and emptyList', async (group, path) => {
+    demo.setMode(group as RouteGroup, 'error');
+    let a = await call(demo.url, path);
+    expect(a.status).toBe(500);
+    expect(json(a)).toEqual({
+      code: 'rest_error',
+      message: expect.any(String),
+      data: { status: 500 },
+    });
+
+    demo.setMode(group as RouteGroup, 'error', { status: 503 });
+    a = await call(demo.url, path);
+    expect([a.status, (json(a) as { data: { status: number } }).data.status]).toEqual([503, 503]);
+
+    demo.setMode(group as RouteGroup, 'nonJson');
+    a = await call(demo.url, path);
+    expect(a.status).toBe(200);
+    expect(a.headers['content-type']).toMatch(/^text\/html/);
+    expect(() => json(a)).toThrow();
+
+    demo.setMode(group as RouteGroup, 'emptyList');
+    a = await call(demo.url, path);
+    expect([a.status, a.body.toString()]).toEqual([200, '[]']);
+  });
+
+  it.each(Object.entries(paths))(
+    '%s: drop closes the socket without an answer',
+    async (group, path) => {
+      demo.setMode(group as RouteGroup, 'drop');
+      await expect(call(demo.url, path)).rejects.toThrow(/socket hang up|ECONNRESET/);
+    },
+  );
+
+  it('slow delays, then answers normally', async () => {
+    demo.setMode('images', 'slow', { delayMs: 150 });
+    const started = Date.now();
+    const a = await call(demo.url, ARIES_PATH);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect([a.status, a.body.toString()]).toEqual([200, 'png:aries']);
+  });
+
+  it('fixture serves another file of wp-json on the posts route', async () => {
+    demo.setMode('posts', 'fixture', { fixture: 'null-element.json' });
+    const a = await call(demo.url, POSTS_PATH);
+    expect([a.status, a.headers['content-type'], a.body.toString()]).toEqual([
+      200,
+      'application/json; charset=UTF-8',
+      '[null]',
+    ]);
+  });
+
+  it('a group mode leaves the other groups alone; "all" sets every group; reset restores', async () => {
+    demo.setMode('posts', 'error');
+    expect((await call(demo.url, ARIES_PATH)).status).toBe(200);
+    expect((await call(demo.url, PDF_PATH)).status).toBe(200);
+
+    demo.setMode('all', 'emptyList');
+    for (const path of Object.values(paths)) {
+      expect((await call(demo.url, path)).body.toString()).toBe('[]');
+    }
+    demo.reset();
+    expect((await call(demo.url, POSTS_PATH)).body.toString()).toBe(POSTS);
+  });
+
+  it.each<[string, FailureMode, object]>([
+    ['nope', 'error', {}],
+    ['posts', 'explode' as FailureMode, {}],
+    ['images', 'fixture', { fixture: 'null-element.json' }],
+    ['all', 'fixture', { fixture: 'null-element.json' }],
+    ['posts', 'fixture', { fixture: 'missing.json' }],
+    ['posts', 'fixture', { fixture: '../wp-json/posts.json' }],
+    ['posts', 'fixture', {}],
+    ['posts', 'slow', { delayMs: -1 }],
+    ['posts', 'error', { status: 200 }],
+  ])('setMode(%s, %s, %j) throws', (group, mode, options) => {
+    expect(() => demo.setMode(group as RouteGroup, mode, options)).toThrow();
+  });
+});
+
+describe('control routes', () => {
+  const post = (path: string, body: string) =>
+    call(demo.url, path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+
+  it('POST /__demo/mode switches a mode and /__demo/reset switches it back', async () => {
+    const set = await post('/__demo/mode', '{"group":"images","mode":"error","status":502}');
+    expect(set.status).toBe(200);
+    expect((await call(demo.url, ARIES_PATH)).status).toBe(502);
+    expect((await call(demo.url, POSTS_PATH)).status).toBe(200);
+
+    expect((await post('/__demo/reset', '')).status).toBe(200);
+    expect((await call(demo.url, ARIES_PATH)).status).toBe(200);
+  });
+
+  it.each([
+    'not json',
+    'null',
+    '{"group":"posts","mode":"fixture","fixture":"../../secret.txt"}',
+    '{"group":"pictures","mode":"error"}',
+  ])('POST /__demo/mode refuses %s with 400', async (body) => {
+    const a = await post('/__demo/mode', body);
+    expect(a.status).toBe(400);
+    expect(json(a)).toMatchObject({ code: 'bad_request', data: { status: 400 } });
+  });
+
+  it('counts GET and HEAD requests per path until reset', async () => {
+    await call(demo.url, ARIES_PATH);
+    await call(demo.url, ARIES_PATH, { method: 'HEAD' });
+    await call(demo.url, POSTS_PATH);
+    await call(demo.url, '/image-host/images/kelavi/KohinoorCalendarImage/march_2025.webp');
+    await call(demo.url, '/nothing-here');
+    const expected = {
+      [ARIES_PATH]: 2,
+      '/wp-json/wp/v2/posts': 1,
+      '/image-host/images/kelavi/KohinoorCalendarImage/march_2025.webp': 1,
+      '/nothing-here': 1,
+    };
+    expect(json(await call(demo.url, '/__demo/requests'))).toEqual(expected);
+    expect(demo.requestCounts()).toEqual(expected);
+
+    await post('/__demo/reset', '');
+    expect(json(await call(demo.url, '/__demo/requests'))).toEqual({});
+  });
+});
+
+describe('static web server', () => {
+  const web = join(tmp, 'dist');
+  const INDEX = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
+  const BUNDLE = `globalThis.app = ${JSON.stringify('x'.repeat(5000))};`;
+  let server: StaticServer;
+
+  beforeAll(async () => {
+    mkdirSync(join(web, '_expo/static/js/web'), { recursive: true });
+    mkdirSync(join(web, 'assets'), { recursive: true });
+    writeFileSync(join(web, 'index.html'), INDEX);
+    writeFileSync(join(web, '_expo/static/js/web/index-abc.js'), BUNDLE);
+    writeFileSync(join(web, 'assets/icon.png'), 'png:'.repeat(500));
+    server = await startStaticServer({ root: web, port: 0 });
+  });
+
+  afterAll(() => server.close());
+
+  it.each([
+    ['/', 200, 'text/html; charset=UTF-8', INDEX],
+    ['/index.html', 200, 'text/html; charset=UTF-8', INDEX],
+    ['/More/Horoscope', 200, 'text/html; charset=UTF-8', INDEX],
+    ['/_expo/static/js/web/index-abc.js', 200, 'text/javascript; charset=UTF-8', BUNDLE],
+    ['/_expo/static/js/web/missing.js', 404, 'text/plain; charset=UTF-8', 'Not found\n'],
+    ['/../secret.txt', 400, 'text/plain; charset=UTF-8', 'Bad request path\n'],
+  ])('GET %s', async (path, status, type, body) => {
+    const a = await call(server.url, path);
+    expect([a.status, a.headers['content-type'], a.body.toString()]).toEqual([status, type, body]);
+    expect(a.headers['content-encoding']).toBeUndefined();
+  });
+
+  it.each([
+    ['gzip, deflate, br', '/_expo/static/js/web/index-abc.js', true],
+    ['br;q=1, gzip;q=0.5', '/_expo/static/js/web/index-abc.js', true],
+    ['*', '/_expo/static/js/web/index-abc.js', true],
+    ['gzip;q=0', '/_expo/static/js/web/index-abc.js', false],
+    ['deflate', '/', false],
+    ['gzip', '/assets/icon.png', false],
+  ])('Accept-Encoding %s on %s: gzip %s', async (accept, path, gzipped) => {
+    const plain = await call(server.url, path);
+    const a = await call(server.url, path, { headers: { 'Accept-Encoding': accept } });
+    expect(a.status).toBe(200);
+    expect(a.headers['content-encoding']).toBe(gzipped ? 'gzip' : undefined);
+    expect(a.headers['content-length']).toBe(String(a.body.length));
+    expect(gzipped ? gunzipSync(a.body) : a.body).toEqual(plain.body);
+    if (gzipped) expect(a.body.length).toBeLessThan(plain.body.length);
+  });
+
+  it('serves a file changed on disk, not the cached bytes', async () => {
+    const path = '/_expo/static/js/web/changing.js';
+    writeFileSync(join(web, path), 'globalThis.app = 1;');
+    await call(server.url, path, { headers: { 'Accept-Encoding': 'gzip' } });
+    writeFileSync(join(web, path), 'globalThis.app = 2;');
+    const a = await call(server.url, path, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(gunzipSync(a.body).toString()).toBe('globalThis.app = 2;');
+  });
+});
+
+describe('command line', () => {
+  it('prints the address and serves until killed', async () => {
+    const cli = resolve(__dirname, '../cli.ts');
+    const child = spawn(process.execPath, ['--import', 'tsx', cli, '--port', '0', '--root', root], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    try {
+      const url = await new Promise<string>((resolveUrl, reject) => {
+        let out = '';
+        child.stdout.on('data', (c: Buffer) => {
+          out += c.toString();
+          const m = /Demo content server on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+          if (m) resolveUrl(m[1]);
+        });
+        child.on('exit', (code) => reject(new Error(`cli exited with ${code}`)));
+      });
+      expect((await call(url, ARIES_PATH)).body.toString()).toBe('png:aries');
+    } finally {
+      child.kill('SIGTERM');
+    }
+  }, 20000);
+});
