@@ -14,7 +14,10 @@ export interface HoroscopeEntry {
 }
 
 // The document variant reports a picture element without a src attribute as no address at all.
-export interface HoroscopeDocumentEntry extends Omit<HoroscopeEntry, 'imageUrl' | 'originalImageUrl'> {
+export interface HoroscopeDocumentEntry extends Omit<
+  HoroscopeEntry,
+  'imageUrl' | 'originalImageUrl'
+> {
   imageUrl: string | undefined;
   originalImageUrl: string | undefined;
 }
@@ -147,7 +150,7 @@ function findPicture(row: string, lower: string): string {
 
 // Text of the first column whose opening is followed, after white space only, by a paragraph.
 function firstColumnParagraph(row: string, lower: string, firstColumn: number): string | undefined {
-  for (let column = firstColumn; column >= 0; ) {
+  for (let column = firstColumn; column >= 0;) {
     const paragraph = skipWhiteSpace(row, column + COLUMN_OPEN.length);
     if (lower.startsWith(PARAGRAPH_OPEN, paragraph)) {
       const textStart = paragraph + PARAGRAPH_OPEN.length;

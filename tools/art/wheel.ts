@@ -54,7 +54,12 @@ function wheelSvg(): string {
     parts.push(line(270, 496, start, 4));
     const [gx, gy] = polar(366, start + 15);
     parts.push(glyphSvg(sign, gx, gy, 92, ink, 7, start + 15));
-    parts.push(dot(416, start + 4, 3), dot(416, start + 26, 3), dot(316, start + 4, 3), dot(316, start + 26, 3));
+    parts.push(
+      dot(416, start + 4, 3),
+      dot(416, start + 26, 3),
+      dot(316, start + 4, 3),
+      dot(316, start + 26, 3),
+    );
   });
 
   // Band of small triangles, one per 10°.
@@ -62,7 +67,9 @@ function wheelSvg(): string {
     const [x1, y1] = polar(272, d * 10 + 1);
     const [x2, y2] = polar(298, d * 10 + 5);
     const [x3, y3] = polar(272, d * 10 + 9);
-    parts.push(`<path d="M${f(x1)} ${f(y1)} L${f(x2)} ${f(y2)} L${f(x3)} ${f(y3)} Z" fill="${ink}"/>`);
+    parts.push(
+      `<path d="M${f(x1)} ${f(y1)} L${f(x2)} ${f(y2)} L${f(x3)} ${f(y3)} Z" fill="${ink}"/>`,
+    );
   }
 
   // Aspect figure: the four triangles of signs in trine and the three squares of signs in square.
@@ -80,14 +87,20 @@ function wheelSvg(): string {
   for (const i of range(12)) parts.push(dot(262, i * 30 + 15, 6));
 
   // Sun at the hub: disc, rays, and the circle-with-point sign.
-  parts.push(`<circle cx="${c}" cy="${c}" r="112" fill="#ffffff" stroke="${ink}" stroke-width="4"/>`);
+  parts.push(
+    `<circle cx="${c}" cy="${c}" r="112" fill="#ffffff" stroke="${ink}" stroke-width="4"/>`,
+  );
   for (const d of range(24)) {
     const [x1, y1] = polar(70, d * 15 - 5);
     const [x2, y2] = polar(d % 2 === 0 ? 104 : 90, d * 15);
     const [x3, y3] = polar(70, d * 15 + 5);
-    parts.push(`<path d="M${f(x1)} ${f(y1)} L${f(x2)} ${f(y2)} L${f(x3)} ${f(y3)} Z" fill="${ink}"/>`);
+    parts.push(
+      `<path d="M${f(x1)} ${f(y1)} L${f(x2)} ${f(y2)} L${f(x3)} ${f(y3)} Z" fill="${ink}"/>`,
+    );
   }
-  parts.push(`<circle cx="${c}" cy="${c}" r="66" fill="#ffffff" stroke="${ink}" stroke-width="5"/>`);
+  parts.push(
+    `<circle cx="${c}" cy="${c}" r="66" fill="#ffffff" stroke="${ink}" stroke-width="5"/>`,
+  );
   parts.push(ring(40, 4), `<circle cx="${c}" cy="${c}" r="10" fill="${ink}"/>`);
 
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${parts.join('')}</svg>`;

@@ -55,7 +55,8 @@ export const ellipse = (
   fill: string,
   extra: Attrs = {},
 ) => el('ellipse', { cx, cy, rx, ry, fill, ...extra });
-export const path = (d: string, fill: string, extra: Attrs = {}) => el('path', { d, fill, ...extra });
+export const path = (d: string, fill: string, extra: Attrs = {}) =>
+  el('path', { d, fill, ...extra });
 export const line = (x1: number, y1: number, x2: number, y2: number, stroke: string, w: number) =>
   el('line', { x1, y1, x2, y2, stroke, 'stroke-width': w, 'stroke-linecap': 'round' });
 export const stroke = (d: string, color: string, w: number, extra: Attrs = {}) =>
@@ -116,19 +117,21 @@ export function flower(
   heart: string,
   start = 0,
 ): string {
-  return ring(count, cx, cy, petal(cx, cy, r, r * 0.45, fill), start) + circle(cx, cy, r * 0.28, heart);
+  return (
+    ring(count, cx, cy, petal(cx, cy, r, r * 0.45, fill), start) + circle(cx, cy, r * 0.28, heart)
+  );
 }
 
 /** A clay diya with its flame; (cx, cy) is the middle of the rim, `s` its half-width. */
-export function diya(cx: number, cy: number, s: number): string {
+export function diya(cx: number, cy: number, s: number, bowlColor = ink.clay): string {
   const flame = `M${n(cx)} ${n(cy - s * 1.25)}C${n(cx + s * 0.38)} ${n(cy - s * 0.7)} ${n(cx + s * 0.3)} ${n(cy - s * 0.12)} ${n(cx)} ${n(cy - s * 0.1)}C${n(cx - s * 0.3)} ${n(cy - s * 0.12)} ${n(cx - s * 0.38)} ${n(cy - s * 0.7)} ${n(cx)} ${n(cy - s * 1.25)}Z`;
   const inner = `M${n(cx)} ${n(cy - s * 0.85)}C${n(cx + s * 0.18)} ${n(cy - s * 0.55)} ${n(cx + s * 0.15)} ${n(cy - s * 0.2)} ${n(cx)} ${n(cy - s * 0.18)}C${n(cx - s * 0.15)} ${n(cy - s * 0.2)} ${n(cx - s * 0.18)} ${n(cy - s * 0.55)} ${n(cx)} ${n(cy - s * 0.85)}Z`;
   const bowl = `M${n(cx - s)} ${n(cy)}Q${n(cx - s * 0.8)} ${n(cy + s * 0.75)} ${n(cx)} ${n(cy + s * 0.78)}Q${n(cx + s * 0.8)} ${n(cy + s * 0.75)} ${n(cx + s * 1.15)} ${n(cy - s * 0.12)}Q${n(cx + s * 0.2)} ${n(cy + s * 0.12)} ${n(cx - s)} ${n(cy)}Z`;
   return (
-    circle(cx, cy - s * 0.55, s * 0.85, ink.gold, { opacity: 0.28 }) +
+    circle(cx, cy - s * 0.6, s * 0.7, ink.gold, { opacity: 0.2 }) +
     path(flame, ink.orange) +
     path(inner, ink.gold) +
-    path(bowl, ink.clay) +
+    path(bowl, bowlColor) +
     path(
       `M${n(cx - s * 0.75)} ${n(cy + s * 0.32)}Q${n(cx)} ${n(cy + s * 0.5)} ${n(cx + s * 0.8)} ${n(cy + s * 0.25)}`,
       'none',

@@ -32,11 +32,28 @@ interface Scene {
 
 function card(id: string, scene: Scene): string {
   const clip = el('clipPath', { id: `${id}-card` }, rect(0, 0, W, H, '#000', { rx: 22 }));
-  return svgDoc(W, H, clip + (scene.defs ?? ''), g({ 'clip-path': `url(#${id}-card)` }, scene.body));
+  return svgDoc(
+    W,
+    H,
+    clip + (scene.defs ?? ''),
+    g({ 'clip-path': `url(#${id}-card)` }, scene.body),
+  );
 }
 
 const sky = (id: string, top: string, bottom: string, mid?: string): string =>
-  linear(id, mid ? [[0, top], [0.55, mid], [1, bottom]] : [[0, top], [1, bottom]]);
+  linear(
+    id,
+    mid
+      ? [
+          [0, top],
+          [0.55, mid],
+          [1, bottom],
+        ]
+      : [
+          [0, top],
+          [1, bottom],
+        ],
+  );
 
 const fill = (id: string) => `url(#${id})`;
 
@@ -51,7 +68,15 @@ function cloud(x: number, y: number, s: number, color: string, opacity = 1): str
 }
 
 /** Slanted rain streaks scattered over a box. */
-function rain(x0: number, y0: number, w: number, h: number, count: number, color: string, seed: number) {
+function rain(
+  x0: number,
+  y0: number,
+  w: number,
+  h: number,
+  count: number,
+  color: string,
+  seed: number,
+) {
   const rnd = seeded(seed);
   let out = '';
   for (let i = 0; i < count; i++) {
@@ -101,7 +126,11 @@ function kite(cx: number, cy: number, s: number, rot: number, a: string, b: stri
       { opacity: 0.35 },
     ),
     line(cx, cy - s, cx, cy + s, ink.darkBrown, 1.1),
-    stroke(`M${n(cx - s * 0.9)} ${n(cy)}Q${cx} ${n(cy - s * 0.55)} ${n(cx + s * 0.9)} ${n(cy)}`, ink.darkBrown, 1.1),
+    stroke(
+      `M${n(cx - s * 0.9)} ${n(cy)}Q${cx} ${n(cy - s * 0.55)} ${n(cx + s * 0.9)} ${n(cy)}`,
+      ink.darkBrown,
+      1.1,
+    ),
     poly(
       [
         [cx, cy + s * 0.92],
@@ -141,7 +170,9 @@ function january(): string {
 
 // February: Saraswati Puja, a veena resting over a white lotus.
 function february(): string {
-  const frets = Array.from({ length: 9 }, (_, i) => line(96 + i * 9.5, 93, 96 + i * 9.5, 107, ink.gold, 1.6)).join('');
+  const frets = Array.from({ length: 9 }, (_, i) =>
+    line(96 + i * 9.5, 93, 96 + i * 9.5, 107, ink.gold, 1.6),
+  ).join('');
   const veena = g(
     { transform: 'rotate(-27 105 100)' },
     rect(84, 92, 110, 16, ink.deepRed, { rx: 4 }),
@@ -164,11 +195,12 @@ function february(): string {
   const lotus =
     ellipse(62, 184, 34, 9, ink.darkGreen) +
     ellipse(150, 186, 36, 9, ink.green) +
-    
     [-60, -35, -12, 12, 35, 60]
       .map((a) => g({ transform: `rotate(${a} 105 182)` }, petal(105, 182, 34, 12, '#fbd3dc')))
       .join('') +
-    [-24, 0, 24].map((a) => g({ transform: `rotate(${a} 105 182)` }, petal(105, 182, 30, 10, ink.white))).join('');
+    [-24, 0, 24]
+      .map((a) => g({ transform: `rotate(${a} 105 182)` }, petal(105, 182, 30, 10, ink.white)))
+      .join('');
   const petals = [
     [28, 30],
     [180, 38],
@@ -176,7 +208,9 @@ function february(): string {
     [186, 150],
     [150, 20],
   ]
-    .map(([x, y], i) => g({ transform: `rotate(${i * 47} ${x} ${y})` }, petal(x, y + 5, 10, 4, ink.gold)))
+    .map(([x, y], i) =>
+      g({ transform: `rotate(${i * 47} ${x} ${y})` }, petal(x, y + 5, 10, 4, ink.gold)),
+    )
     .join('');
   return card('feb', {
     defs: sky('feb-sky', '#fff6cf', '#ffd877') + glow('feb-halo', '#ffffff'),
@@ -214,7 +248,10 @@ function powderBowl(cx: number, cy: number, powder: string, shade: string): stri
     }) +
     circle(cx - 12, cy - 8, 1.6, shade) +
     circle(cx - 4, cy - 20, 1.3, shade) +
-    path(`M${cx - 34} ${cy}H${cx + 34}Q${cx + 30} ${cy + 24} ${cx} ${cy + 25}Q${cx - 30} ${cy + 24} ${cx - 34} ${cy}Z`, '#d9a637') +
+    path(
+      `M${cx - 34} ${cy}H${cx + 34}Q${cx + 30} ${cy + 24} ${cx} ${cy + 25}Q${cx - 30} ${cy + 24} ${cx - 34} ${cy}Z`,
+      '#d9a637',
+    ) +
     ellipse(cx, cy, 34, 5, '#f2c95a') +
     path(`M${cx - 26} ${cy + 10}Q${cx} ${cy + 17} ${cx + 26} ${cy + 10}`, 'none', {
       stroke: '#b7842a',
@@ -247,9 +284,16 @@ function march(): string {
 function april(): string {
   const leaves = (x: number, y: number, s: number) =>
     [-55, -20, 20, 55]
-      .map((a) => g({ transform: `rotate(${a} ${x} ${y})` }, ellipse(x, y - 7 * s, 3.6 * s, 7.5 * s, ink.leaf)))
+      .map((a) =>
+        g(
+          { transform: `rotate(${a} ${x} ${y})` },
+          ellipse(x, y - 7 * s, 3.6 * s, 7.5 * s, ink.leaf),
+        ),
+      )
       .join('') + ellipse(x, y - 8 * s, 3 * s, 7 * s, ink.green);
-  const drops = [70, 82, 94].map((y, i) => path(`M105 ${y}q3 5 0 7q-3-2 0-7Z`, ink.blue, { opacity: 1 - i * 0.2 })).join('');
+  const drops = [70, 82, 94]
+    .map((y, i) => path(`M105 ${y}q3 5 0 7q-3-2 0-7Z`, ink.blue, { opacity: 1 - i * 0.2 }))
+    .join('');
   return card('apr', {
     defs: sky('apr-sky', '#ffc760', '#fff3d9', '#ffe3a1') + glow('apr-sun', '#fff2a8'),
     body:
@@ -280,7 +324,6 @@ function april(): string {
       diya(105, 148, 4.5) +
       rect(72, 152, 66, 22, '#fff4e2') +
       rect(72, 152, 66, 4, ink.red) +
-      
       [80, 92, 104, 116, 128].map((x) => circle(x + 1, 164, 2.4, ink.red)).join('') +
       // bowl of pana with a bel fruit and a mango
       circle(177, 158, 9, '#8bb33c') +
@@ -323,8 +366,7 @@ function waterLines(y0: number, y1: number, color: string, seed: number): string
 
 // May: Chandan Yatra, the swan-prowed chapa boat with its pavilion on the temple tank.
 function may(): string {
-  const hull =
-    'M28 128C44 154 156 156 180 126H40Z';
+  const hull = 'M28 128C44 154 156 156 180 126H40Z';
   const boat = g(
     {},
     path(hull, ink.white),
@@ -368,7 +410,12 @@ function may(): string {
     [78, 90, 102, 114, 126].map((x) => circle(x + 3, 101, 1.6, ink.paleGold)).join(''),
   );
   return card('may', {
-    defs: sky('may-sky', '#ffb98a', '#ffe8c4') + linear('may-water', [[0, '#5fb5c9'], [1, '#2c7a9a']]),
+    defs:
+      sky('may-sky', '#ffb98a', '#ffe8c4') +
+      linear('may-water', [
+        [0, '#5fb5c9'],
+        [1, '#2c7a9a'],
+      ]),
     body:
       rect(0, 0, W, H, fill('may-sky')) +
       circle(160, 56, 18, '#fff1c8') +
@@ -377,7 +424,10 @@ function may(): string {
       rect(0, 116, W, 8, '#e69c7a') +
       rect(0, 122, W, 78, fill('may-water')) +
       waterLines(150, 198, '#a9e0ea', 5) +
-      g({ transform: 'translate(105 264) scale(1 -0.45) translate(-105 -132)', opacity: 0.25 }, path(hull, ink.white)) +
+      g(
+        { transform: 'translate(105 264) scale(1 -0.45) translate(-105 -132)', opacity: 0.25 },
+        path(hull, ink.white),
+      ) +
       boat +
       ellipse(30, 176, 12, 4, ink.green) +
       ellipse(182, 184, 14, 4.5, ink.green) +
@@ -393,7 +443,11 @@ function june(): string {
       return circle(x1 + (x2 - x1) * t, y1 + (y2 - y1) * t, 3, i % 2 ? ink.orange : ink.gold);
     }).join('');
   const leaf = (x: number, y: number, a: number) =>
-    g({ transform: `rotate(${a} ${x} ${y})` }, path(`M${x} ${y}q10-6 22 0q-10 6-22 0z`, ink.darkGreen), line(x, y, x + 20, y, ink.green, 0.8));
+    g(
+      { transform: `rotate(${a} ${x} ${y})` },
+      path(`M${x} ${y}q10-6 22 0q-10 6-22 0z`, ink.darkGreen),
+      line(x, y, x + 20, y, ink.green, 0.8),
+    );
   const bough =
     path('M-6 18Q60 30 120 26T216 36V46Q160 36 120 38T-6 34Z', ink.brown) +
     [
@@ -405,8 +459,24 @@ function june(): string {
       [190, 38, -30],
       [120, 30, -70],
       [60, 32, 100],
+      [96, 36, 130],
+      [104, 28, -110],
+      [138, 40, 40],
+      [182, 36, -120],
+      [50, 28, -20],
     ]
       .map(([x, y, a]) => leaf(x, y, a))
+      .join('') +
+    [
+      [112, 40],
+      [176, 46],
+      [30, 38],
+    ]
+      .map(
+        ([x, y]) =>
+          line(x, y - 4, x, y + 4, ink.darkGreen, 1.2) +
+          path(`M${x} ${y + 3}c7 0 9 8 6 13c-3 5-10 4-11-2c-1-5 0-11 5-11z`, '#f2b01e'),
+      )
       .join('');
   return card('jun', {
     defs: sky('jun-sky', '#8fb8d4', '#e6f3df'),
@@ -426,7 +496,11 @@ function june(): string {
       marigolds(142, 42, 146, 130) +
       rect(56, 136, 102, 9, ink.brown, { rx: 3 }) +
       path('M60 145H154L146 160Q107 168 68 160Z', ink.red) +
-      path('M64 150H150', 'none', { stroke: ink.gold, 'stroke-width': 2, 'stroke-dasharray': '3 3' }) +
+      path('M64 150H150', 'none', {
+        stroke: ink.gold,
+        'stroke-width': 2,
+        'stroke-dasharray': '3 3',
+      }) +
       [72, 86, 100, 114, 128, 142].map((x) => circle(x + 1, 160, 2.4, ink.gold)).join('') +
       bough,
   });
@@ -440,7 +514,9 @@ function july(): string {
     ring(12, cx, cy, rect(cx - 1.2, cy - 16, 2.4, 16, ink.darkBrown)) +
     circle(cx, cy, 4.5, ink.red) +
     circle(cx, cy, 1.8, ink.gold);
-  const stripes = Array.from({ length: 12 }, (_, i) => rect(40 + i * 11, 20, 11, 90, i % 2 ? ink.gold : ink.red)).join('');
+  const stripes = Array.from({ length: 12 }, (_, i) =>
+    rect(40 + i * 11, 20, 11, 90, i % 2 ? ink.gold : ink.red),
+  ).join('');
   const canopy = 'M44 102C44 70 78 40 94 34H116C132 40 166 70 166 102Z';
   return card('jul', {
     defs:
@@ -471,9 +547,16 @@ function july(): string {
       rect(40, 102, 130, 6, ink.gold) +
       rect(50, 108, 110, 24, ink.deepRed) +
       [54, 80, 106, 132, 152].map((x) => rect(x, 108, 4, 24, ink.gold)).join('') +
-      path('M62 132V118Q69 110 76 118V132ZM88 132V118Q95 110 102 118V132ZM114 132V118Q121 110 128 118V132Z', '#f7d8a8') +
+      path(
+        'M62 132V118Q69 110 76 118V132ZM88 132V118Q95 110 102 118V132ZM114 132V118Q121 110 128 118V132Z',
+        '#f7d8a8',
+      ) +
       rect(30, 132, 150, 14, ink.brown) +
-      path('M30 136H180', 'none', { stroke: ink.gold, 'stroke-width': 2, 'stroke-dasharray': '5 3' }) +
+      path('M30 136H180', 'none', {
+        stroke: ink.gold,
+        'stroke-width': 2,
+        'stroke-dasharray': '5 3',
+      }) +
       wheel(52, 160) +
       wheel(105, 160) +
       wheel(158, 160) +
@@ -488,7 +571,11 @@ function august(): string {
     const t = i / 12;
     const x = 84 + t * 66;
     const y = 64 + t * 60;
-    return stroke(`M${n(x)} ${n(y)}l-12 ${n(4 - t * 2)}M${n(x)} ${n(y)}l${n(2 - t)} -12`, '#3e8e5a', 1.4);
+    return stroke(
+      `M${n(x)} ${n(y)}l-12 ${n(4 - t * 2)}M${n(x)} ${n(y)}l${n(2 - t)} -12`,
+      '#3e8e5a',
+      1.4,
+    );
   }).join('');
   const feather = g(
     { transform: 'rotate(0)' },
@@ -502,7 +589,9 @@ function august(): string {
       ellipse(76, 56, 8, 6.5, '#243f8f'),
     ),
   );
-  const holes = [0, 1, 2, 3, 4, 5].map((i) => circle(92 + i * 14, 100, 2.6, ink.darkBrown)).join('');
+  const holes = [0, 1, 2, 3, 4, 5]
+    .map((i) => circle(92 + i * 14, 100, 2.6, ink.darkBrown))
+    .join('');
   const flute = g(
     { transform: 'rotate(-28 105 100)' },
     rect(18, 94, 176, 12, '#d9a441', { rx: 6 }),
@@ -513,7 +602,11 @@ function august(): string {
     rect(44, 92, 2.5, 16, ink.gold),
     rect(168, 92, 5, 16, ink.red),
     rect(174, 92, 2.5, 16, ink.gold),
-    path('M40 108q-4 18 2 30M40 108q4 16 10 26', 'none', { stroke: ink.red, 'stroke-width': 2, 'stroke-linecap': 'round' }),
+    path('M40 108q-4 18 2 30M40 108q4 16 10 26', 'none', {
+      stroke: ink.red,
+      'stroke-width': 2,
+      'stroke-linecap': 'round',
+    }),
     circle(42, 138, 3.4, ink.gold),
     circle(50, 134, 3, ink.gold),
   );
@@ -545,13 +638,21 @@ function september(): string {
     return circle(x, y, 3.6, ink.white) + circle(x, y, 1.6, '#c9ccd6');
   }).join('');
   const shiuli = (x: number, y: number, a: number) =>
-    g({ transform: `rotate(${a} ${x} ${y})` }, ring(6, x, y, petal(x, y, 7, 3.4, ink.white)), circle(x, y, 2, ink.saffron));
+    g(
+      { transform: `rotate(${a} ${x} ${y})` },
+      ring(6, x, y, petal(x, y, 7, 3.4, ink.white)),
+      circle(x, y, 2, ink.saffron),
+    );
   const kaash = (x: number, flip: number) =>
     [0, 1, 2]
       .map((i) => {
         const bx = x + flip * i * 7;
         return (
-          stroke(`M${bx} 200Q${bx + flip * 6} 160 ${bx + flip * 18} ${130 - i * 10}`, '#a6b36a', 1.4) +
+          stroke(
+            `M${bx} 200Q${bx + flip * 6} 160 ${bx + flip * 18} ${130 - i * 10}`,
+            '#a6b36a',
+            1.4,
+          ) +
           path(
             `M${bx + flip * 18} ${130 - i * 10}q${flip * -12} 10 ${flip * -14} 28q${flip * 10} -6 ${flip * 14} -28z`,
             '#fbf7ee',
@@ -562,26 +663,47 @@ function september(): string {
       .join('');
   const trident = g(
     {},
-    rect(103, 24, 4, 150, ink.gold),
-    path('M105 14l-5 14h10z', ink.gold),
-    stroke('M82 28Q80 56 105 62Q130 56 128 28', ink.gold, 4.5),
-    path('M82 18l-4 12h8zM128 18l-4 12h8z', ink.gold),
-    ellipse(105, 66, 8, 3.6, ink.gold),
-    path('M107 72q18 6 14 26q-6-10-14-10z', ink.red),
-    path('M103 72q-18 6-14 26q6-10 14-10z', ink.red),
+    rect(103, 30, 4, 120, ink.gold),
+    path('M105 12C99 22 100 30 105 36C110 30 111 22 105 12Z', ink.gold),
+    stroke('M80 30Q82 58 105 62Q128 58 130 30', ink.gold, 4.5),
+    path(
+      'M80 16C74 24 75 32 80 36C85 32 86 24 80 16ZM130 16C124 24 125 32 130 36C135 32 136 24 130 16Z',
+      ink.gold,
+    ),
+    ellipse(105, 66, 9, 4, ink.gold),
+    circle(105, 78, 4, ink.red),
+    path('M106 76C120 74 130 82 140 78C134 90 122 86 108 82Z', ink.red),
+    path('M106 80C116 86 122 100 132 102C122 108 112 96 104 84Z', ink.deepRed),
   );
   const kalasha = g(
     {},
-    path('M78 196q-14-34 12-46h30q26 12 12 46z', '#d9a637'),
-    path('M76 178q29 10 58 0', 'none', { stroke: ink.red, 'stroke-width': 4 }),
-    rect(88, 144, 34, 8, '#c4902c', { rx: 3 }),
-    [-56, -30, 0, 30, 56]
-      .map((a) => g({ transform: `rotate(${a} 105 146)` }, petal(105, 146, 24, 6, ink.green)))
+    path('M82 198q-14-32 12-44h22q26 12 12 44z', '#d9a637'),
+    path('M74 182q31 10 62 0', 'none', { stroke: ink.red, 'stroke-width': 4 }),
+    circle(105, 172, 5, ink.white),
+    circle(105, 172, 2.2, ink.red),
+    rect(90, 148, 30, 8, '#c4902c', { rx: 3 }),
+    [-62, -34, 0, 34, 62]
+      .map((a) => g({ transform: `rotate(${a} 105 150)` }, petal(105, 150, 26, 7, ink.green)))
       .join(''),
-    ellipse(105, 132, 14, 13, '#a0622a'),
-    path('M96 126q9-10 18 0', 'none', { stroke: '#7a4516', 'stroke-width': 2 }),
-    g({}, circle(105, 170, 5, ink.white), circle(105, 170, 2.2, ink.red)),
+    ellipse(105, 138, 13, 12, '#a0622a'),
+    path('M97 132q8-9 16 0', 'none', { stroke: '#7a4516', 'stroke-width': 2 }),
   );
+  const garland = Array.from({ length: 6 }, (_, i) => {
+    const [x1, y1] = polar(105, 96, 76, 200 + i * 23.3);
+    const [x2, y2] = polar(105, 96, 76, 200 + (i + 1) * 23.3);
+    let beads = '';
+    for (let k = 1; k < 6; k++) {
+      const t = k / 6;
+      const sag = Math.sin(t * Math.PI) * 12;
+      beads += circle(
+        x1 + (x2 - x1) * t,
+        y1 + (y2 - y1) * t + sag,
+        2.8,
+        k % 2 ? ink.orange : ink.gold,
+      );
+    }
+    return beads;
+  }).join('');
   return card('sep', {
     defs: sky('sep-sky', '#ffcf86', '#fff3de'),
     body:
@@ -590,6 +712,7 @@ function september(): string {
       arch(86, 2, '#b9bdc9') +
       beads +
       arch(70, 3, ink.white) +
+      garland +
       kaash(14, 1) +
       kaash(196, -1) +
       trident +
@@ -621,8 +744,8 @@ function october(): string {
       circle(122, 56, 5, '#f6e5bb') +
       circle(142, 72, 7, '#f6e5bb') +
       circle(138, 50, 3, '#f6e5bb') +
-      cloud(30, 86, 1, '#6a4f8a', 0.8) +
-      cloud(160, 104, 0.9, '#81557f', 0.8) +
+      cloud(30, 86, 1, '#6a4f8a') +
+      cloud(160, 104, 0.9, '#81557f') +
       rect(0, 160, W, 40, '#8c3a2c') +
       rect(0, 160, W, 5, '#b5563c') +
       rangoli +
@@ -660,7 +783,10 @@ function november(): string {
     circle(42, 127, 1.2, ink.darkBrown),
     line(100, 118, 100, 22, ink.darkBrown, 2.6),
     path('M62 34Q100 28 138 34L134 104Q100 110 66 104Z', ink.saffron),
-    path('M62 34Q100 28 138 34L134 104Q100 110 66 104Z', 'none', { stroke: ink.red, 'stroke-width': 3 }),
+    path('M62 34Q100 28 138 34L134 104Q100 110 66 104Z', 'none', {
+      stroke: ink.red,
+      'stroke-width': 3,
+    }),
     circle(100, 68, 12, ink.paleGold),
     circle(100, 68, 7, ink.red),
     line(60, 34, 140, 34, ink.darkBrown, 2),
@@ -676,7 +802,10 @@ function november(): string {
   return card('nov', {
     defs:
       sky('nov-sky', '#f49a7a', '#ffe6bb', '#ffc58d') +
-      linear('nov-sea', [[0, '#4aa3b8'], [1, '#1f5f82']]),
+      linear('nov-sea', [
+        [0, '#4aa3b8'],
+        [1, '#1f5f82'],
+      ]),
     body:
       rect(0, 0, W, H, fill('nov-sky')) +
       circle(176, 40, 16, '#fff4dc') +
@@ -698,7 +827,11 @@ function sheaf(cx: number, base: number, s: number): string {
   for (let i = -4; i <= 4; i++) {
     const a = i * 9;
     const [x, y] = polar(cx, base - 34 * s, 34 * s, a - 90);
-    out += stroke(`M${cx + i * s} ${base}L${n(cx + i * 0.6 * s)} ${base - 30 * s}Q${n(x)} ${n(y + 8 * s)} ${n(x + (i >= 0 ? 6 : -6) * s)} ${n(y + 12 * s)}`, '#d9a12b', 2.2 * s);
+    out += stroke(
+      `M${cx + i * s} ${base}L${n(cx + i * 0.6 * s)} ${base - 30 * s}Q${n(x)} ${n(y + 8 * s)} ${n(x + (i >= 0 ? 6 : -6) * s)} ${n(y + 12 * s)}`,
+      '#d9a12b',
+      2.2 * s,
+    );
     out += ellipse(x + (i >= 0 ? 6 : -6) * s, y + 12 * s, 2.4 * s, 4.6 * s, '#eac04a');
   }
   return out + rect(cx - 7 * s, base - 22 * s, 14 * s, 5 * s, ink.red, { rx: 2 });
@@ -710,28 +843,25 @@ function december(): string {
   const basket = g(
     {},
     path('M72 150Q105 130 138 150Z', '#eac04a'),
-    Array.from({ length: 14 }, (_, i) => ellipse(78 + i * 4.2, 146 - Math.sin((i / 13) * Math.PI) * 10, 1.6, 2.6, '#c9952a')).join(''),
+    Array.from({ length: 14 }, (_, i) =>
+      ellipse(78 + i * 4.2, 146 - Math.sin((i / 13) * Math.PI) * 10, 1.6, 2.6, '#c9952a'),
+    ).join(''),
     path('M70 150H140L132 182H78Z', '#b0702a'),
     path('M74 160H136M76 170H134', 'none', { stroke: '#8a5020', 'stroke-width': 1.6 }),
-    path('M80 150L86 182M92 150L95 182M104 150V182M116 150L114 182M128 150L124 182', 'none', { stroke: '#8a5020', 'stroke-width': 1.1 }),
+    path('M80 150L86 182M92 150L95 182M104 150V182M116 150L114 182M128 150L124 182', 'none', {
+      stroke: '#8a5020',
+      'stroke-width': 1.1,
+    }),
     path('M70 150H140', 'none', { stroke: ink.red, 'stroke-width': 3.5 }),
     circle(105, 166, 6, ink.white),
     circle(105, 166, 3, ink.red),
   );
-  const bow = g(
+  const strawStack = g(
     {},
-    stroke('M28 20Q70 58 28 96', '#8a4b23', 4),
-    line(28, 20, 28, 96, ink.paleGold, 1),
-    line(16, 58, 60, 58, ink.darkBrown, 1.6),
-    poly(
-      [
-        [66, 58],
-        [58, 54],
-        [58, 62],
-      ],
-      ink.darkBrown,
-    ),
-    path('M16 58l-5-4v8z', ink.red),
+    path('M18 134Q18 84 50 78Q82 84 82 134Z', '#d9a441'),
+    stroke('M26 110Q50 100 74 110M22 124Q50 114 78 124M32 94Q50 86 68 94', '#b7842a', 1.6),
+    line(50, 78, 50, 66, ink.darkBrown, 2),
+    ellipse(50, 80, 8, 4, '#b7842a'),
   );
   return card('dec', {
     defs: sky('dec-sky', '#dbe9f0', '#fff0d2') + glow('dec-sun', '#fff6cf'),
@@ -743,7 +873,7 @@ function december(): string {
       path('M0 118Q60 108 120 118T210 112V140H0Z', '#a9c59a') +
       rect(0, 128, W, 72, '#e6c06a') +
       path('M0 128H210V134Q105 124 0 134Z', '#d6ac4c') +
-      bow +
+      strawStack +
       sheaf(32, 160, 1.05) +
       sheaf(178, 158, 1.15) +
       sheaf(152, 150, 0.8) +
@@ -761,14 +891,14 @@ function december(): string {
 export const monthPictures: [file: string, draw: () => string][] = [
   ['jan.png', january],
   ['feb.png', february],
-  ['mar.png', march],
-  ['apr.png', april],
+  ['march.png', march],
+  ['april.png', april],
   ['may.png', may],
-  ['jun.png', june],
-  ['jul.png', july],
-  ['aug.png', august],
-  ['sep.png', september],
-  ['oct.png', october],
-  ['nov.png', november],
+  ['june.png', june],
+  ['july.png', july],
+  ['august.png', august],
+  ['sept.png', september],
+  ['october.png', october],
+  ['november.png', november],
   ['dec.png', december],
 ];

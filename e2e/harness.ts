@@ -1,0 +1,80 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { E2E_APP_URL, E2E_DEMO_URL } from './config';
+
+export const appUrl = E2E_APP_URL;
+
+let browser: Browser | null = null;
+const contexts: BrowserContext[] = [];
+
+export async function launchBrowser(): Promise<Browser> {
+  if (browser) return browser;
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
+  browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  return browser;
+}
+
+export interface OpenOptions {
+  /** The page clock's fixed instant, e.g. '2025-01-14T09:00:00+05:30'. */
+  now?: string;
+  timezoneId?: string;
+  viewport?: { width: number; height: number };
+}
+
+/** Opens the web build at `path` in a fresh context with the clock fixed. */
+export async function openApp(
+  path = '/',
+  { now = '2025-01-14T09:00:00+05:30', timezoneId = 'Asia/Kolkata', viewport }: OpenOptions = {},
+): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await (
+    await launchBrowser()
+  ).newContext({
+    timezoneId,
+    locale: 'en-IN',
+    viewport: viewport ?? { width: 412, height: 915 },
+  });
+  contexts.push(context);
+  const page = await context.newPage();
+  await page.clock.setFixedTime(new Date(now));
+  await page.goto(`${appUrl}${path}`);
+  // Every route draws inside the tab bar; once it is there the app has started.
+  await page.getByRole('tablist').waitFor();
+  return { page, context };
+}
+
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  const dir = join(__dirname, 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${name}.png`);
+  await page.screenshot({ path, fullPage: false });
+  return path;
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${E2E_DEMO_URL}${path}`, {
+    method: body === undefined && path === '/__demo/requests' ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`demo control ${path}: ${response.status}`);
+  return response.json();
+}
+
+/** Steers the shared demo content server over its control routes. */
+export const demo = {
+  url: E2E_DEMO_URL,
+  setMode: (group: string, mode: string, options: Record<string, unknown> = {}) =>
+    control('/__demo/mode', { group, mode, ...options }),
+  reset: () => control('/__demo/reset', {}),
+  requestCounts: () => control('/__demo/requests') as Promise<Record<string, number>>,
+};
+
+export async function closeAll(): Promise<void> {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+  await browser?.close();
+  browser = null;
+}

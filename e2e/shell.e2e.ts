@@ -1,0 +1,48 @@
+import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
+
+import { closeAll, demo, openApp, saveScreenshot } from './harness';
+
+const tab = (page: import('playwright-core').Page, name: string) =>
+  page.getByRole('tab', { name });
+
+describe('app shell', () => {
+  beforeEach(() => demo.reset());
+  afterAll(closeAll);
+
+  it('opens on Calendar with the brand tint on its tab only', async () => {
+    const { page } = await openApp('/');
+    await expect(tab(page, 'Calendar').getAttribute('aria-selected')).resolves.toBe('true');
+    for (const name of ['Horoscope', 'More']) {
+      await expect(tab(page, name).getAttribute('aria-selected')).resolves.toBe('false');
+    }
+    const labelColour = (name: string) =>
+      tab(page, name)
+        .getByText(name, { exact: true })
+        .evaluate((el) => getComputedStyle(el).color);
+    await expect(labelColour('Calendar')).resolves.toBe('rgb(184, 29, 24)');
+    await expect(labelColour('Horoscope')).resolves.toBe('rgb(128, 128, 128)');
+    await saveScreenshot(page, 'shell-calendar');
+  });
+
+  it('shows the More menu without a header, and its Horoscope route keeps More selected', async () => {
+    const { page } = await openApp('/');
+    await tab(page, 'More').click();
+    await page.waitForURL(/\/more$/);
+    await expect(tab(page, 'More').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.getByRole('heading').count()).resolves.toBe(0);
+    await saveScreenshot(page, 'shell-more');
+
+    await page.goto(page.url().replace(/\/more$/, '/more/horoscope'));
+    await page.waitForURL(/\/more\/horoscope$/);
+    await expect(tab(page, 'More').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(tab(page, 'Horoscope').getAttribute('aria-selected')).resolves.toBe('false');
+  });
+
+  it('moves back through the More stack with the browser history', async () => {
+    const { page } = await openApp('/more');
+    await page.goto(page.url().replace(/\/more$/, '/more/about'));
+    await page.goBack();
+    await page.waitForURL(/\/more$/);
+    await expect(tab(page, 'More').getAttribute('aria-selected')).resolves.toBe('true');
+  });
+});

@@ -1,0 +1,91 @@
+import { StyleSheet } from 'react-native';
+
+import { fontFamily } from './typography';
+
+export const BRAND_RED = '#b81d18';
+
+// One table for the Calendar tab: the grid's cell, the header, the lists and the day dialog.
+export const calendarStyles = StyleSheet.create({
+  // Day cell
+  dayContainer: { alignItems: 'center', justifyContent: 'center' },
+  todayContainer: {
+    backgroundColor: BRAND_RED,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dayText: { fontFamily, fontSize: 16, width: 30, textAlign: 'center' },
+  todayText: { fontFamily, color: '#ffffff' },
+  eventText: { fontFamily, fontSize: 8, color: BRAND_RED, marginTop: 2 },
+  todayEventText: { fontFamily, color: '#ffffff', fontSize: 4, marginTop: 2 },
+
+  // Screen
+  container: { flex: 1, backgroundColor: '#ffffff' },
+  loading: { fontFamily },
+  topInfo: { backgroundColor: BRAND_RED, padding: 10 },
+  topInfoRow: { flexDirection: 'row' },
+  topInfoText: { flex: 1 },
+  month: { fontFamily, fontWeight: '300', color: '#ffffff', fontSize: 18 },
+  alias: { fontFamily, fontSize: 25, fontWeight: 'bold', color: '#ffffff' },
+  description: { fontFamily, fontSize: 16, color: '#ffffff' },
+  imageContainer: { alignSelf: 'flex-end', justifyContent: 'flex-end' },
+  monthImage: { width: 210, height: 200 },
+  primaryFestivalHeader: { fontFamily, color: '#ffffff', fontSize: 16, marginTop: 8 },
+  primaryFestival: { fontFamily, fontSize: 25, fontWeight: 'bold', color: '#c5a265' },
+  primaryFestivalDesc: { fontFamily, fontSize: 15, color: '#ffffff', flexShrink: 1 },
+  section: { paddingHorizontal: 10, paddingBottom: 16 },
+  holidaysTitle: {
+    fontFamily,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: '#ffffff',
+    backgroundColor: BRAND_RED,
+    borderRadius: 10,
+    overflow: 'hidden',
+    width: 100,
+    textAlign: 'center',
+    marginVertical: 8,
+    paddingVertical: 2,
+  },
+  sunTimesTitle: { width: 150 },
+  holidayText: { fontFamily, fontSize: 16 },
+  importantHolidayText: { fontFamily, fontWeight: 'bold', color: BRAND_RED },
+  sunTimeText: { fontFamily },
+  goToCurrentMonthButton: {
+    backgroundColor: BRAND_RED,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 10,
+    marginVertical: 8,
+    paddingVertical: 10,
+  },
+  goToCurrentMonthButtonText: { fontFamily, color: '#ffffff', fontSize: 16 },
+
+  // Day dialog
+  modalContainer: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  modalView: {
+    backgroundColor: '#ffffff',
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    marginHorizontal: 24,
+  },
+  modalText: { fontFamily, fontSize: 18, textAlign: 'center', marginBottom: 12 },
+  closeButton: {
+    backgroundColor: BRAND_RED,
+    borderRadius: 5,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    marginTop: 4,
+  },
+  closeButtonText: { fontFamily, color: '#ffffff', fontSize: 16 },
+});

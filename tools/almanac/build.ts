@@ -1,0 +1,82 @@
+import type { MonthRecord, SunTimes } from '../../src/data/monthData';
+import { monthNames } from '../../src/data/monthLookups';
+import { toOdiaNumber } from '../../src/utils/odiaDate';
+import { IST_OFFSET_MS } from './astro';
+import { festivalsOfMonth } from './festivals';
+import { goodDaysOfMonth } from './goodDays';
+import {
+  BRATA_LABEL,
+  END_LABEL,
+  KSHAYA_MARK,
+  MARRIAGE_LABEL,
+  REPEATED_MARK,
+  START_LABEL,
+  nakshatraNames,
+  odiaSolarMonthNames,
+  signNames,
+  tithiNames,
+} from './names';
+import { primaryFestivals } from './primaryFestivals';
+import { computeYear, type Day, type Year, type YearOptions } from './year';
+
+/** "ଧନୁ ଦି୧୭ନ": the solar month's sign and the day in it. */
+export function solarDate(day: Day): string {
+  return `${signNames[day.solarSign]} ଦି${toOdiaNumber(day.solarDay)}ନ`;
+}
+
+export function dayLine(day: Day): string {
+  const words = [day.day === 1 || day.solarMonthStarts ? solarDate(day) : toOdiaNumber(day.solarDay)];
+  words.push(tithiNames[day.tithi]);
+  if (day.kshayaTithi !== undefined) words.push(tithiNames[day.kshayaTithi] + KSHAYA_MARK);
+  if (day.repeatedTithi) words.push(REPEATED_MARK);
+  words.push(nakshatraNames[day.nakshatra]);
+  if (day.kshayaNakshatra !== undefined) words.push(nakshatraNames[day.kshayaNakshatra] + KSHAYA_MARK);
+  words.push(signNames[day.moonSign]);
+  return words.join(' ');
+}
+
+/** 12-hour "hh:mm" of an instant in IST, rounded to the minute. */
+export function clockTime(ms: number): string {
+  const minutes = Math.round((ms + IST_OFFSET_MS) / 60_000) % (24 * 60);
+  const hours = Math.floor(minutes / 60) % 12 || 12;
+  return `${String(hours).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+}
+
+function monthRecord(year: Year, month: number): MonthRecord {
+  const days = year.days.filter((d) => d.month === month);
+  const first = days[0];
+  const last = days[days.length - 1];
+  const events: Record<string, string> = {};
+  const sunriseSunset: Record<string, SunTimes> = {};
+  for (const day of days) {
+    events[day.key] = dayLine(day);
+    sunriseSunset[day.key] = { sunrise: clockTime(day.sunrise), sunset: clockTime(day.sunset) };
+  }
+  const spanned = [...new Set([first.solarSign, last.solarSign])];
+  const goodDays = goodDaysOfMonth(days);
+  return {
+    monthid: monthNames[month - 1],
+    title: `${monthNames[month - 1].toUpperCase()} ${year.year}`,
+    description1: START_LABEL + solarDate(first),
+    description2: END_LABEL + solarDate(last),
+    primaryFestival: primaryFestivals[month - 1],
+    alias: spanned.map((sign) => odiaSolarMonthNames[sign]).join(' - '),
+    events,
+    holidays: festivalsOfMonth(year, month),
+    goodDays: {
+      marriage: MARRIAGE_LABEL + goodDays.marriage.join(', '),
+      brata: BRATA_LABEL + goodDays.brata.join(', '),
+    },
+    sunriseSunset,
+  };
+}
+
+export function buildYear(yearNumber: number, options: YearOptions = {}): MonthRecord[] {
+  const year = computeYear(yearNumber, options);
+  return monthNames.map((_, i) => monthRecord(year, i + 1));
+}
+
+/** The data file's text: fixed field order, 2-space indent, final newline. */
+export function serialize(records: MonthRecord[]): string {
+  return `${JSON.stringify(records, null, 2)}\n`;
+}
