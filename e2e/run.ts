@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './chromium';
 import { E2E_BUILD_DIR, E2E_DEMO_URL } from './config';
-import { exportWeb } from './exportWeb';
+import { exportWeb } from '../tools/web/exportWeb';
 
 const chromium = findChromium();
 if (!chromium) {

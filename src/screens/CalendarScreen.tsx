@@ -1,16 +1,127 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StatusBar, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fontFamily } from '../components/typography';
+import { CalendarComponent } from '../components/CalendarComponent';
+import { BRAND_RED, calendarStyles as styles } from '../components/calendarStyles';
+import { ModalComponent } from '../components/ModalComponent';
+import { TopInfoComponent } from '../components/TopInfoComponent';
+import type { MonthRecord } from '../data/monthData';
+import { findMonthRecord, monthNameOf } from '../data/monthLookups';
+import {
+  type DayValue,
+  dayValueOf,
+  eventTextFor,
+  monthIndexOfDateKey,
+  monthNameOfDateKey,
+  sunTimeLine,
+} from '../utils/calendarDay';
+import { error } from '../utils/log';
+import { runNotificationSetup } from '../utils/notifications';
+import { getTodaySunriseSunset } from '../utils/odiaDate';
 
-export default function CalendarScreen() {
-  return (
-    <View style={styles.container}>
-      <Text style={styles.title}>CalendarScreen</Text>
-    </View>
-  );
+const sunTimesTitle = [styles.holidaysTitle, styles.sunTimesTitle];
+const importantHolidayText = [styles.holidayText, styles.importantHolidayText];
+
+// The reminders must never take the calendar down with them.
+function startNotificationSetup(): void {
+  try {
+    void runNotificationSetup();
+  } catch (e) {
+    error('Notification setup failed:', e);
+  }
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily, fontSize: 18 },
-});
+export default function CalendarScreen() {
+  const now = new Date();
+  const [currentMonthData, setCurrentMonthData] = useState<MonthRecord | undefined>(undefined);
+  const [selectedMonth, setSelectedMonth] = useState(now.getMonth());
+  const [modalVisible, setModalVisible] = useState(false);
+  const [selectedDate, setSelectedDate] = useState<string | undefined>(undefined);
+  const [selectedEventText, setSelectedEventText] = useState('');
+  const [isCurrentMonth, setIsCurrentMonth] = useState(true);
+  const [calendarKey, setCalendarKey] = useState(0);
+
+  // After the first draw, so that draw shows "Loading...".
+  useEffect(() => {
+    setCurrentMonthData(findMonthRecord(monthNameOf(new Date())));
+    startNotificationSetup();
+  }, []);
+
+  const handleMonthChange = useCallback((day: DayValue, today: Date = new Date()) => {
+    const monthIndex = monthIndexOfDateKey(day.dateString);
+    setCurrentMonthData(findMonthRecord(monthNameOfDateKey(day.dateString) ?? ''));
+    setSelectedMonth(monthIndex);
+    setIsCurrentMonth(monthIndex === today.getMonth());
+  }, []);
+
+  const handleDayPress = useCallback(
+    (day: DayValue) => {
+      setSelectedDate(day.dateString);
+      setSelectedEventText(eventTextFor(currentMonthData, day.dateString));
+      setModalVisible(true);
+    },
+    [currentMonthData],
+  );
+
+  const goToCurrentMonth = () => {
+    const today = new Date();
+    handleMonthChange(dayValueOf(today), today);
+    setCalendarKey((key) => key + 1);
+  };
+
+  if (!currentMonthData) return <Text style={styles.loading}>Loading...</Text>;
+
+  const sunTimes = getTodaySunriseSunset(now);
+
+  return (
+    <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>
+      <StatusBar backgroundColor={BRAND_RED} animated />
+      <ScrollView>
+        <TopInfoComponent currentMonthData={currentMonthData} />
+        <CalendarComponent
+          calendarKey={calendarKey}
+          handleMonthChange={handleMonthChange}
+          handleDayPress={handleDayPress}
+          selectedMonth={selectedMonth}
+          currentMonthData={currentMonthData}
+          now={now}
+        />
+        {!isCurrentMonth && (
+          // Acts as the touch begins, even if it goes on to scroll; no pressed look.
+          <View
+            testID="go-to-current-month"
+            accessibilityRole="button"
+            style={styles.goToCurrentMonthButton}
+            onStartShouldSetResponder={() => true}
+            onResponderGrant={goToCurrentMonth}
+          >
+            <Text style={styles.goToCurrentMonthButtonText}>Go to Current Month</Text>
+          </View>
+        )}
+        <View style={styles.section}>
+          <Text style={styles.holidaysTitle}>ପର୍ବ ପର୍ବାଣି</Text>
+          {currentMonthData.holidays.map((holiday, index) => (
+            <Text
+              key={`${index}-${holiday.name}`}
+              style={holiday.isImportant ? importantHolidayText : styles.holidayText}
+            >
+              {holiday.name}
+            </Text>
+          ))}
+          <Text style={styles.holidaysTitle}>ଶୁଭ ଦିନ</Text>
+          <Text style={styles.holidayText}>{currentMonthData.goodDays.marriage}</Text>
+          <Text style={styles.holidayText}>{currentMonthData.goodDays.brata}</Text>
+          <Text style={sunTimesTitle}>ସୂର୍ଯ୍ୟୋଦୟ ସୂର୍ଯ୍ୟାସ୍ତ </Text>
+          <Text style={styles.sunTimeText}>{sunTimeLine(sunTimes)}</Text>
+        </View>
+      </ScrollView>
+      <ModalComponent
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        selectedDate={selectedDate}
+        selectedEventText={selectedEventText}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,16 +1,147 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useReducer } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../components/typography';
+import { STATIC_BASE_URL } from '../data/constants';
+import { PdfViewer } from '../platform/pdf';
+import { info } from '../utils/log';
+import {
+  initialPdfViewerState,
+  pdfLoaderText,
+  pdfSubtitle,
+  pdfViewerReducer,
+} from '../utils/pdfViewerState';
+
+const BRAND_RED = '#b81d18';
+const PDF_URL = `${STATIC_BASE_URL}/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-2025.pdf`;
+const LOADER_CUTOFF_MS = 5000;
+
+let pdfAreaSize: { width: number; height: number } | undefined;
+
+// Read once per run: turning the phone does not resize the PDF area.
+function getPdfAreaSize(): { width: number; height: number } {
+  if (!pdfAreaSize) {
+    const { width, height } = Dimensions.get('window');
+    pdfAreaSize = { width, height: height * 0.65 };
+  }
+  return pdfAreaSize;
+}
+
+function NoIndicator() {
+  return <View style={styles.noIndicator} />;
+}
 
 export default function GovtHolidaysScreen() {
+  const [state, dispatch] = useReducer(pdfViewerReducer, initialPdfViewerState);
+  const { loading, error, pages, progress } = state;
+  const area = getPdfAreaSize();
+
+  // Starts with the screen; any other way of clearing the loader cancels it, so it never restarts.
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(() => {
+      info('PDF loading timeout - hiding loader');
+      dispatch({ type: 'timeout' });
+    }, LOADER_CUTOFF_MS);
+    return () => clearTimeout(timer);
+  }, [loading]);
+
+  const onLoadComplete = useCallback((numberOfPages: number) => {
+    info(`PDF loaded with ${numberOfPages} pages`);
+    dispatch({ type: 'loaded', pages: numberOfPages });
+  }, []);
+  const onPageChanged = useCallback((page: number) => {
+    info(`Current page: ${page}`);
+  }, []);
+  const onError = useCallback((e: unknown) => {
+    info('PDF Error:', e);
+    dispatch({ type: 'error' });
+  }, []);
+  const onPressLink = useCallback((uri: string) => {
+    info(`Link pressed: ${uri}`);
+  }, []);
+  const onLoadProgress = useCallback((fraction: number) => {
+    info(`Loading: ${fraction * 100}%`);
+    dispatch({ type: 'progress', fraction });
+  }, []);
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>GovtHolidaysScreen</Text>
-    </View>
+    <SafeAreaView style={styles.container}>
+      <Text style={styles.title}>Government Holidays 2025</Text>
+      <Text style={styles.subtitle}>{pdfSubtitle(pages)}</Text>
+      <View style={[styles.pdfContainer, area]}>
+        <PdfViewer
+          source={{ uri: PDF_URL, cache: true }}
+          style={[styles.pdf, area]}
+          horizontal={false}
+          enablePaging={false}
+          enableAnnotationRendering
+          enableRTL={false}
+          scale={1}
+          minScale={0.5}
+          maxScale={4}
+          renderActivityIndicator={NoIndicator}
+          onLoadComplete={onLoadComplete}
+          onPageChanged={onPageChanged}
+          onError={onError}
+          onPressLink={onPressLink}
+          onLoadProgress={onLoadProgress}
+        />
+        {loading ? (
+          <View style={styles.loadingOverlay}>
+            <ActivityIndicator size="large" color={BRAND_RED} />
+            <Text style={styles.loadingText}>{pdfLoaderText(progress)}</Text>
+          </View>
+        ) : null}
+        {error ? (
+          <View style={styles.errorOverlay}>
+            <Text style={styles.errorTitle}>Failed to load PDF</Text>
+            <Text style={styles.errorText}>
+              Please check your internet connection and try again
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
   );
 }
 
+const overlay = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 20,
+} as const;
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily, fontSize: 18 },
+  container: { flex: 1, backgroundColor: '#fff' },
+  title: {
+    fontFamily,
+    fontSize: 15,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#333',
+    marginTop: 10,
+  },
+  subtitle: {
+    fontFamily,
+    fontSize: 12,
+    textAlign: 'center',
+    color: '#666',
+    marginTop: 4,
+    marginBottom: 8,
+  },
+  pdfContainer: { flexGrow: 1, backgroundColor: '#f5f5f5' },
+  pdf: { backgroundColor: '#f5f5f5' },
+  noIndicator: { width: 0, height: 0 },
+  loadingOverlay: { ...overlay, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  loadingText: { fontFamily, fontSize: 16, color: '#333', marginTop: 12 },
+  errorOverlay: { ...overlay, backgroundColor: 'rgba(255, 255, 255, 0.9)' },
+  errorTitle: { fontFamily, fontSize: 18, fontWeight: 'bold', color: BRAND_RED, marginBottom: 8 },
+  errorText: { fontFamily, fontSize: 14, color: '#666', textAlign: 'center' },
 });

@@ -210,6 +210,8 @@ export function parseHoroscopeHTMLByPattern(html?: string | null): HoroscopeEntr
 const RAW_TEXT_TAGS = ['script', 'style', 'xmp', 'iframe', 'noembed', 'noframes'];
 const ESCAPABLE_RAW_TEXT_TAGS = ['textarea', 'title'];
 const documentOptions = {
+  // Unclosed elements stay in the tree, closed by their parent's end, as a browser does.
+  parseNoneClosedTags: true,
   blockTextElements: Object.fromEntries(
     [...RAW_TEXT_TAGS, ...ESCAPABLE_RAW_TEXT_TAGS].map((tag) => [tag, true]),
   ),

@@ -11,4 +11,7 @@ export const permissions: PermissionsService = {
     if (typeof Notification === 'undefined') return 'unavailable';
     return fromBrowser(await Notification.requestPermission());
   },
+  // Browsers have no alarm permission: timers run while the page is open.
+  checkExactAlarm: async () => 'unavailable',
+  requestExactAlarm: async () => 'unavailable',
 };

@@ -10,4 +10,8 @@ export interface PlatformInfo {
 export interface PermissionsService {
   platformInfo(): PlatformInfo;
   requestPostNotifications(): Promise<PermissionResult>;
+  /** SCHEDULE_EXACT_ALARM: may the app set exact alarms now? */
+  checkExactAlarm(): Promise<PermissionResult>;
+  /** Asks the user for SCHEDULE_EXACT_ALARM; resolves with the state once the user is back. */
+  requestExactAlarm(): Promise<PermissionResult>;
 }

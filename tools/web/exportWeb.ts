@@ -1,11 +1,15 @@
 import { spawnSync } from 'node:child_process';
 
-/** Exports the web build into `outDir` with both base addresses pointing at `baseUrl`. */
-export function exportWeb(outDir: string, baseUrl: string): void {
+/**
+ * Exports the web build into `outDir` with both base addresses pointing at `baseUrl`.
+ * `projectDir` lets a benchmark export its own small reference app with the same toolchain.
+ */
+export function exportWeb(outDir: string, baseUrl: string, projectDir = process.cwd()): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
+      cwd: projectDir,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,

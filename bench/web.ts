@@ -1,0 +1,93 @@
+// Shared pieces of the browser benchmarks: builds, servers, cold loads and their figures.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { startDemoServer } from '../tools/demo-server/server';
+import { startStaticServer } from '../tools/demo-server/static';
+import { exportWeb } from '../tools/web/exportWeb';
+
+export const BENCH_DEMO_PORT = 8807;
+export const BENCH_DEMO_URL = `http://127.0.0.1:${BENCH_DEMO_PORT}`;
+const ROOT = join(__dirname, '..');
+
+export interface Builds {
+  app: string;
+  reference: string;
+  close(): Promise<void>;
+}
+
+/** Exports (unless BENCH_SKIP_EXPORT=1 and the builds exist) and serves the app and the reference app. */
+export async function serveBuilds(): Promise<Builds> {
+  const appDir = join(ROOT, 'dist-bench');
+  const referenceDir = join(ROOT, 'dist-bench-reference');
+  const reuse = process.env.BENCH_SKIP_EXPORT === '1' && existsSync(appDir) && existsSync(referenceDir);
+  if (!reuse) {
+    exportWeb(appDir, BENCH_DEMO_URL);
+    exportWeb(referenceDir, BENCH_DEMO_URL, join(ROOT, 'bench', 'reference-app'));
+  }
+  const demo = await startDemoServer({ port: BENCH_DEMO_PORT });
+  const app = await startStaticServer({ root: appDir, port: 0 });
+  const reference = await startStaticServer({ root: referenceDir, port: 0 });
+  return {
+    app: app.url,
+    reference: reference.url,
+    close: async () => {
+      await Promise.all([demo.close(), app.close(), reference.close()]);
+    },
+  };
+}
+
+export async function launch(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+}
+
+export interface ColdLoad {
+  /** From navigation start to the awaited selector being drawn, in ms. */
+  drawnMs: number;
+  /** JavaScript bytes on the wire (gzip) before that point. */
+  jsBytes: number;
+  /** JS heap in use once drawn, in bytes. */
+  heapBytes: number;
+}
+
+/** One cold load in a fresh context (empty cache) with the clock fixed to a day in the data. */
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  drawn: (page: Page) => Promise<unknown>,
+  now = '2025-01-14T09:00:00+05:30',
+): Promise<ColdLoad> {
+  const context = await browser.newContext({ timezoneId: 'Asia/Kolkata' });
+  const page = await context.newPage();
+  await page.clock.setFixedTime(new Date(now));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(url, { waitUntil: 'commit' });
+  await drawn(page);
+  const drawnMs = await page.evaluate(() => performance.now());
+  const jsBytes = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+      .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0),
+  );
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+  await context.close();
+  return { drawnMs, jsBytes, heapBytes };
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;

@@ -1,0 +1,51 @@
+import type { MonthRecord } from '../../data/monthData';
+import { daysInMonth, formatDateKey, monthNames } from '../../data/monthLookups';
+
+const odia = (n: number) =>
+  String(n).replace(/\d/g, (d) => String.fromCharCode(0x0b66 + Number(d)));
+
+// Lines that show the cell's edge cases; every other day has a plain four-word line.
+export const specialLines: Record<string, string> = {
+  '2025-01-01': 'ଧନୁ ଦି୧୭ନ ପ୍ରତିପଦା ଉତ୍ତରାଷାଢ଼ା ମକର',
+  '2025-01-05': '',
+  '2025-01-06': 'ଏକାଦଶୀ',
+  '2025-01-14': 'ମକର ଦି୧ନ ପ୍ରତିପଦା ପୁନର୍ବସୁ ମିଥୁନ',
+};
+
+function record(index: number): MonthRecord {
+  const name = monthNames[index];
+  const events: Record<string, string> = {};
+  for (let day = 1; day <= daysInMonth(2025, index + 1); day++) {
+    const key = formatDateKey(2025, index + 1, day);
+    events[key] = specialLines[key] ?? `${odia(day)} ତିଥି${odia(index + 1)} ନକ୍ଷତ୍ର ରାଶି`;
+  }
+  const last = daysInMonth(2025, index + 1);
+  const sample = (minute: number) => ({
+    sunrise: `06:${String(minute).padStart(2, '0')}`,
+    sunset: `05:${String(minute + 20).padStart(2, '0')}`,
+  });
+  return {
+    monthid: name,
+    title: `${name.toUpperCase()} 2025`,
+    description1: `ପ୍ରାରମ୍ଭ ତିଥି: ମାସ${odia(index + 1)} ଦି୧ନ`,
+    description2: `ଶେଷ ତିଥି: ମାସ${odia(index + 1)} ଦି୩୦ନ`,
+    primaryFestival: { title: `ପର୍ବ${odia(index + 1)}`, description: `କାହାଣୀ${odia(index + 1)} ।` },
+    alias: `ମାସ${odia(index + 1)} - ମାସ${odia(index + 2)}`,
+    events,
+    holidays: [
+      { name: `୦୯ ପର୍ବ${odia(index + 1)}କ - Festival`, isImportant: true },
+      { name: `୦୨ ପର୍ବ${odia(index + 1)}ଖ - Other`, isImportant: false },
+      { name: `୧୫ ପର୍ବ${odia(index + 1)}ଗ`, isImportant: true },
+    ],
+    goodDays: { marriage: `ବିବାହ: ${index + 1}, 20`, brata: `ବ୍ରତଘର: ${index + 2}` },
+    sunriseSunset: {
+      [formatDateKey(2025, index + 1, 1)]: sample(10),
+      [formatDateKey(2025, index + 1, 10)]: sample(11),
+      [formatDateKey(2025, index + 1, 20)]: sample(12),
+      [formatDateKey(2025, index + 1, last)]: sample(13),
+    },
+  };
+}
+
+/** Twelve small records of 2025 in the shipped shape; tests may take one out and put it back. */
+export const monthFixture: MonthRecord[] = monthNames.map((_, index) => record(index));
