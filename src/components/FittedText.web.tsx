@@ -19,7 +19,8 @@ const widths = new Map<string, number>();
 
 function measure(text: string, font: string): number | undefined {
   if (context === undefined) {
-    context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+    context =
+      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   }
   if (!context) return undefined;
   const key = `${font}|${text}`;

@@ -1,16 +1,283 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SceneMap, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
 import { fontFamily } from '../components/typography';
+import { STATIC_BASE_URL } from '../data/constants';
+import {
+  allCalendarPageUrls,
+  almanacTabs,
+  calendarPages,
+  getViewerYear,
+  type MonthDirection,
+  type PageRecord,
+  sliderHeader,
+  stepMonth,
+} from '../utils/almanacPages';
+import { info } from '../utils/log';
 
-export default function LegacyCalendarScreen() {
+const BRAND_RED = '#b81d18';
+const SCROLL_ANIMATION = { type: 'timing', duration: 1000 } as const;
+
+let pageWidth: number | undefined;
+
+// Read once per run: turning the phone does not resize the pages.
+function getPageWidth(): number {
+  pageWidth ??= Dimensions.get('window').width;
+  return pageWidth;
+}
+
+export function getCalendarImages(prefix: string): PageRecord[] {
+  return calendarPages(STATIC_BASE_URL, prefix, getViewerYear());
+}
+
+// Horizontal drags page the carousel; vertical ones are left to the scroll view around it.
+function configurePan(gesture: CarouselPanGesture): void {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+}
+
+export function ImageSlider({ images }: { images: PageRecord[] }) {
+  const [startIndex] = useState(() => new Date().getMonth());
+  const [isLoading, setIsLoading] = useState(true);
+  const [hasError, setHasError] = useState(false);
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [retryCount, setRetryCount] = useState(0);
+  const carouselRef = useRef<CarouselRef>(null);
+  const width = getPageWidth();
+  const height = width * 1.4;
+  const year = getViewerYear();
+
+  const navigateMonth = (direction: MonthDirection) => {
+    const index = stepMonth(currentIndex, direction);
+    setCurrentIndex(index);
+    try {
+      const carousel: Partial<CarouselRef> | null = carouselRef.current;
+      if (typeof carousel?.scrollTo === 'function') {
+        carousel.scrollTo({ index, animated: true });
+      } else if (direction === 'prev' && typeof carousel?.prev === 'function') {
+        carousel.prev();
+      } else if (direction === 'next' && typeof carousel?.next === 'function') {
+        carousel.next();
+      }
+    } catch (e) {
+      info('Navigation error:', e);
+    }
+  };
+
+  const handleRetry = () => {
+    setIsLoading(true);
+    setHasError(false);
+    setRetryCount((count) => count + 1);
+  };
+
+  const onSnapToItem = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setHasError(false);
+    setIsLoading(true);
+  }, []);
+
+  const renderItem = ({ item }: { item: PageRecord }) => (
+    <View style={[styles.page, { width, height }]}>
+      {isLoading && !hasError ? (
+        <ActivityIndicator size="large" color={BRAND_RED} style={styles.spinner} />
+      ) : null}
+      {hasError ? (
+        <View style={styles.errorContainer}>
+          <Text style={styles.errorTitle}>Unable to load image</Text>
+          <Text style={styles.errorText}>Please check your internet connection</Text>
+          <Text style={styles.retryText} onPress={handleRetry} accessibilityRole="button">
+            Tap to retry
+          </Text>
+        </View>
+      ) : (
+        <Image
+          key={`${item.url}-${retryCount}`}
+          recyclingKey={`${item.url}-${retryCount}`}
+          source={{ uri: item.url }}
+          style={styles.image}
+          contentFit="contain"
+          onLoadStart={() => {
+            setIsLoading(true);
+            setHasError(false);
+          }}
+          onLoadEnd={() => setIsLoading(false)}
+          onError={() => {
+            setIsLoading(false);
+            setHasError(true);
+          }}
+        />
+      )}
+    </View>
+  );
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>LegacyCalendarScreen</Text>
+    <View style={styles.slider}>
+      <View style={[styles.headerRow, { width }]}>
+        <Pressable
+          style={styles.arrow}
+          onPress={() => navigateMonth('prev')}
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+        >
+          <MaterialIcons name="chevron-left" size={30} color={BRAND_RED} />
+        </Pressable>
+        <Text style={styles.headerText}>{sliderHeader(currentIndex, year)}</Text>
+        <Pressable
+          style={styles.arrow}
+          onPress={() => navigateMonth('next')}
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+        >
+          <MaterialIcons name="chevron-right" size={30} color={BRAND_RED} />
+        </Pressable>
+      </View>
+      <Carousel
+        ref={carouselRef}
+        data={images}
+        renderItem={renderItem}
+        keyExtractor={(item) => item.url}
+        style={{ width, height }}
+        itemSize={width}
+        loop
+        defaultIndex={startIndex}
+        animation={SCROLL_ANIMATION}
+        onSnapToItem={onSnapToItem}
+        onConfigurePanGesture={configurePan}
+      />
     </View>
   );
 }
 
+function AlmanacScene({ prefix }: { prefix: string }) {
+  const images = useMemo(() => getCalendarImages(prefix), [prefix]);
+  return (
+    <ScrollView style={styles.scene} contentContainerStyle={styles.sceneContent}>
+      <ImageSlider images={images} />
+    </ScrollView>
+  );
+}
+
+export function KohinoorRoute() {
+  return <AlmanacScene prefix="Kohinoor" />;
+}
+
+export function BhagyadeepRoute() {
+  return <AlmanacScene prefix="Bhagyadeep" />;
+}
+
+export function TarovanRoute() {
+  return <AlmanacScene prefix="Tarovan" />;
+}
+
+// Built once: a scene map made during a render would remount the scenes and reset the sliders.
+const renderScene = SceneMap({
+  kohinoor: KohinoorRoute,
+  bhagyadeep: BhagyadeepRoute,
+  tarovan: TarovanRoute,
+});
+
+const routes = almanacTabs.map(({ key, title }) => ({ key, title }));
+type AlmanacRoute = (typeof routes)[number];
+
+function renderTabBar(props: TabBarProps<AlmanacRoute>) {
+  return (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={BRAND_RED}
+      inactiveColor="#555"
+    />
+  );
+}
+
+export default function LegacyCalendarScreen() {
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    // Failures only mean a page loads later from the network, or shows the slider's failure view.
+    Image.prefetch(allCalendarPageUrls(STATIC_BASE_URL, getViewerYear()), 'disk').catch(
+      () => undefined,
+    );
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaView style={styles.container}>
+        <Text style={styles.header}>Traditional Odia Calendars</Text>
+        <TabView
+          navigationState={{ index, routes }}
+          renderScene={renderScene}
+          onIndexChange={setIndex}
+          initialLayout={{ width: getPageWidth() }}
+          renderTabBar={renderTabBar}
+          commonOptions={{ labelStyle: styles.tabLabel }}
+        />
+      </SafeAreaView>
+    </GestureHandlerRootView>
+  );
+}
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily, fontSize: 18 },
+  root: { flex: 1 },
+  container: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    fontFamily,
+    fontSize: 12,
+    lineHeight: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#333',
+    backgroundColor: '#f9f9f9',
+    paddingVertical: 6,
+  },
+  tabBar: {
+    backgroundColor: '#f9f9f9',
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  tabLabel: { fontFamily, fontWeight: '600', fontSize: 14, textTransform: 'none' },
+  indicator: { backgroundColor: BRAND_RED, height: 3 },
+  scene: { flex: 1 },
+  sceneContent: { alignItems: 'center' },
+  slider: { width: '100%', alignItems: 'center' },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
+  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  headerText: { fontFamily, fontSize: 18, lineHeight: 26, fontWeight: 'bold', textAlign: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { position: 'absolute' },
+  image: { width: '100%', height: '100%', borderRadius: 10 },
+  errorContainer: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f8f8f8',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 10,
+  },
+  errorTitle: { fontFamily, fontSize: 18, fontWeight: 'bold', color: BRAND_RED, marginBottom: 8 },
+  errorText: { fontFamily, fontSize: 14, color: '#666', marginBottom: 16 },
+  retryText: { fontFamily, fontSize: 16, fontWeight: '600', color: '#0066cc', padding: 8 },
 });

@@ -210,7 +210,10 @@ export function parseHoroscopeHTMLByPattern(html?: string | null): HoroscopeEntr
 const RAW_TEXT_TAGS = ['script', 'style', 'xmp', 'iframe', 'noembed', 'noframes'];
 const ESCAPABLE_RAW_TEXT_TAGS = ['textarea', 'title'];
 const documentOptions = {
-  // Unclosed elements stay in the tree, closed by their parent's end, as a browser does.
+  // As a browser does: tag names in any case, an end tag closes the elements left open inside
+  // its element, and elements never closed stay in the tree.
+  lowerCaseTagName: true,
+  closeAllByClosing: true,
   parseNoneClosedTags: true,
   blockTextElements: Object.fromEntries(
     [...RAW_TEXT_TAGS, ...ESCAPABLE_RAW_TEXT_TAGS].map((tag) => [tag, true]),
@@ -285,7 +288,8 @@ export function parseHoroscopeHTML(html?: string | null): HoroscopeDocumentEntry
   if (!html) return [];
   let rows: HTMLElement[];
   try {
-    const document = parse(requireText(html), documentOptions);
+    // A browser reads CR LF and a lone CR as LF before parsing.
+    const document = parse(requireText(html).replace(/\r\n?/g, '\n'), documentOptions);
     rows = [...descendantElements(document)].filter((element) => hasClass(element, 'row'));
   } catch (failure) {
     info('Error parsing horoscope HTML:', failure);

@@ -19,7 +19,7 @@ const DAILY_EVENTS_CHANNEL = 'daily-events-channel';
 const HOROSCOPE_CHANNEL = 'horoscope-channel';
 // One fixed identifier, so scheduling the reminder again replaces it instead of adding another.
 const HOROSCOPE_REMINDER_ID = 'horoscope-reminder';
-export const LAST_HOROSCOPE_DATE_KEY = 'lastHoroscopeNotificationDate';
+const LAST_HOROSCOPE_DATE_KEY = 'lastHoroscopeNotificationDate';
 
 export function createNotificationChannels(): void {
   notifications.createChannel({

@@ -35,8 +35,8 @@ const rules: Record<'marriage' | 'brata', Rule[]> = {
     // Tithi shuddhi: no rikta tithi (4, 9, 14), no Amavasya or bright Pratipada, the dark
     // fortnight only up to Dashami.
     oneOf('tithi', [...bright(2, 3, 5, 7, 10, 11, 12, 13, 15), ...dark(1, 2, 3, 5, 7, 10)]),
-    // Vara shuddhi: Monday, Wednesday, Thursday, Friday.
-    oneOf('weekday', [1, 3, 4, 5]),
+    // Vara shuddhi: no Tuesday or Saturday.
+    oneOf('weekday', [0, 1, 3, 4, 5]),
     // Tithi kshaya: a day that loses a tithi is shunned.
     noKshayaTithi,
     // Guru asta and Shukra asta.

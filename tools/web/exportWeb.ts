@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 export function exportWeb(outDir: string, baseUrl: string, projectDir = process.cwd()): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
     {
       cwd: projectDir,
       stdio: ['ignore', 'inherit', 'inherit'],

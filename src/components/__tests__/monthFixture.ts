@@ -1,5 +1,14 @@
 import type { MonthRecord } from '../../data/monthData';
-import { daysInMonth, formatDateKey, monthNames } from '../../data/monthLookups';
+
+// Self-contained: tests mock the data module with this, so it may not import the lookups.
+const monthNames =
+  'January February March April May June July August September October November December'.split(
+    ' ',
+  );
+const daysInMonth = (year: number, month: number) =>
+  new Date(Date.UTC(year, month, 0)).getUTCDate();
+const formatDateKey = (year: number, month: number, day: number) =>
+  `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 
 const odia = (n: number) =>
   String(n).replace(/\d/g, (d) => String.fromCharCode(0x0b66 + Number(d)));

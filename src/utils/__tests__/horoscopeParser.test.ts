@@ -451,6 +451,11 @@ describe('parseHoroscopeHTML', () => {
       '<div class="row"><strong>a</strong><div class="col-md-10"> x <div>y</div> </div></div>',
       [entry('a', '', 'x y')],
     ],
+    [
+      'an unclosed element is closed by its parent, and CR LF and CR read as LF',
+      '<div class="row"><strong>a\r\nb\rc</div><div class="row"><strong>d</strong></div>',
+      [entry('a\nb\nc', '', ''), entry('d', '', '')],
+    ],
     ['a lone "<" is text, not a tag', signRow('a', '', 'x < y'), [entry('a', '', 'x < y')]],
     [
       'a row without a strong element is dropped',

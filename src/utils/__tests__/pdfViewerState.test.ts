@@ -29,7 +29,10 @@ describe('pdfViewerReducer', () => {
     ],
     [
       'progress after the loader is gone does not bring it back',
-      [{ type: 'loaded', pages: 1 }, { type: 'progress', fraction: 0.5 }],
+      [
+        { type: 'loaded', pages: 1 },
+        { type: 'progress', fraction: 0.5 },
+      ],
       { loading: false, progress: 0.5 },
     ],
     [

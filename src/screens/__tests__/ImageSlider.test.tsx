@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { getCalendarImages, ImageSlider } from '../LegacyCalendarScreen';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function MaterialIcons({ name }: { name: string }) {
+    return <Text>{name}</Text>;
+  };
+});
+
+type ImageProps = {
+  recyclingKey: string;
+  source: { uri: string };
+  onLoadStart(): void;
+  onLoadEnd(): void;
+  onError(event: unknown): void;
+};
+
+// The carousel's handle, narrowed to what a test offers, so every branch of navigateMonth runs.
+const handle = {
+  offer: { scrollTo: true } as { scrollTo?: boolean; prev?: boolean; next?: boolean },
+  failure: null as Error | null,
+  calls: [] as unknown[][],
+};
+
+jest.mock('react-native-reanimated-carousel', () => {
+  const React = jest.requireActual('react');
+  const actual = jest.requireActual('react-native-reanimated-carousel');
+  const Carousel = React.forwardRef(function Carousel(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => {
+      const offered: Record<string, (...args: unknown[]) => void> = {};
+      for (const name of ['scrollTo', 'prev', 'next'] as const) {
+        if (!handle.offer[name]) continue;
+        offered[name] = (...args: unknown[]) => {
+          if (handle.failure) throw handle.failure;
+          handle.calls.push([name, ...args]);
+        };
+      }
+      return offered;
+    });
+    return React.createElement(actual.Carousel, props);
+  });
+  return { ...actual, Carousel };
+});
+
+function pictures(): ImageProps[] {
+  return screen.UNSAFE_getAllByType(Image).map((node) => node.props as ImageProps);
+}
+
+// The carousel hides off-screen pages from accessibility; the shared flags act on them too.
+const hidden = { includeHiddenElements: true };
+
+function renderSlider(now: Date) {
+  jest.setSystemTime(now);
+  render(<ImageSlider images={getCalendarImages('Kohinoor')} />);
+}
+
+describe('ImageSlider', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    handle.offer = { scrollTo: true };
+    handle.failure = null;
+    handle.calls = [];
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens on the current month and wraps around with the arrows', async () => {
+    renderSlider(new Date(2025, 0, 14, 9, 0));
+    expect(screen.getByText('January 2025')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Previous month'));
+    expect(screen.getByText('December 2025')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(screen.getByText('December 2025')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Next month'));
+    expect(screen.getByText('January 2025')).toBeTruthy();
+  });
+
+  it('opens on the twelfth page in December', () => {
+    renderSlider(new Date(2025, 11, 31, 23, 0));
+    expect(screen.getByText('December 2025')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Next month'));
+    expect(screen.getByText('January 2025')).toBeTruthy();
+  });
+
+  it('turns every page to the failure view when one fails, and retries all with new identities', () => {
+    renderSlider(new Date(2025, 2, 5));
+    const before = pictures();
+    expect(before.length).toBeGreaterThan(1);
+    expect(before[0].recyclingKey).toBe(`${before[0].source.uri}-0`);
+    expect(before[0].source.uri).toMatch(/KohinoorCalendarImage\/[a-z]+_2025\.webp$/);
+
+    act(() => before[0].onLoadStart());
+    act(() => before[1].onError({ error: 'offline' }));
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.getAllByText('Unable to load image', hidden)).toHaveLength(before.length);
+    expect(screen.getAllByText('Please check your internet connection', hidden)).toHaveLength(
+      before.length,
+    );
+
+    fireEvent.press(screen.getAllByText('Tap to retry', hidden)[0]);
+    const after = pictures();
+    expect(after).toHaveLength(before.length);
+    expect(screen.queryByText('Unable to load image')).toBeNull();
+    after.forEach((picture) => expect(picture.recyclingKey).toBe(`${picture.source.uri}-1`));
+  });
+
+  it('brings the pictures back when the carousel settles on a page', () => {
+    renderSlider(new Date(2025, 2, 5));
+    act(() => pictures()[0].onError({ error: 'offline' }));
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+
+    const { Carousel } = jest.requireActual('react-native-reanimated-carousel');
+    act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(3));
+    expect(screen.getByText('April 2025')).toBeTruthy();
+    expect(screen.queryByText('Unable to load image', hidden)).toBeNull();
+    expect(pictures()[0].recyclingKey).toMatch(/-0$/);
+  });
+
+  it.each([
+    ['scrollTo', { scrollTo: true }, 'prev', ['scrollTo', { index: 4, animated: true }]],
+    ['a step back', { prev: true, next: true }, 'prev', ['prev']],
+    ['a step forward', { prev: true, next: true }, 'next', ['next']],
+    ['nothing', {}, 'next', null],
+  ] as const)(
+    'moves the carousel with %s when the handle offers it',
+    (_, offer, direction, call) => {
+      handle.offer = offer;
+      renderSlider(new Date(2025, 5, 1));
+      fireEvent.press(
+        screen.getByLabelText(direction === 'prev' ? 'Previous month' : 'Next month'),
+      );
+      expect(screen.getByText(direction === 'prev' ? 'May 2025' : 'July 2025')).toBeTruthy();
+      expect(handle.calls).toEqual(call ? [call] : []);
+    },
+  );
+
+  it('logs a failing carousel move and keeps the new month', () => {
+    const logs: unknown[][] = [];
+    jest.spyOn(console, 'info').mockImplementation((...parts) => logs.push(parts));
+    const failure = new Error('not laid out');
+    handle.offer = { scrollTo: true };
+    handle.failure = failure;
+    renderSlider(new Date(2025, 5, 1));
+    fireEvent.press(screen.getByLabelText('Next month'));
+    expect(screen.getByText('July 2025')).toBeTruthy();
+    expect(logs).toEqual([['Navigation error:', failure]]);
+  });
+});
