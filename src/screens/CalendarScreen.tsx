@@ -44,6 +44,7 @@ export default function CalendarScreen() {
 
   // After the first draw, so that draw shows "Loading...".
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the lookup follows the first draw
     setCurrentMonthData(findMonthRecord(monthNameOf(new Date())));
     startNotificationSetup();
   }, []);
@@ -61,7 +62,7 @@ export default function CalendarScreen() {
       setSelectedEventText(eventTextFor(currentMonthData, day.dateString));
       setModalVisible(true);
     },
-    [currentMonthData],
+    [currentMonthData, setModalVisible],
   );
 
   const goToCurrentMonth = () => {

@@ -1,6 +1,11 @@
 import * as Notifications from 'expo-notifications';
 
-import type { ChannelSpec, NotificationContent, NotificationService, NotificationTrigger } from './types';
+import type {
+  ChannelSpec,
+  NotificationContent,
+  NotificationService,
+  NotificationTrigger,
+} from './types';
 
 // expo-notifications numbers importance its own way (HIGH is 6); the contract uses Android's.
 const importanceFromAndroid: Record<number, Notifications.AndroidImportance> = {

@@ -1,5 +1,9 @@
 import { AppState, Platform } from 'react-native';
-import { canScheduleExactAlarms, openSettings, requestNotifications } from 'react-native-permissions';
+import {
+  canScheduleExactAlarms,
+  openSettings,
+  requestNotifications,
+} from 'react-native-permissions';
 
 import type { PermissionResult, PermissionsService } from './types';
 

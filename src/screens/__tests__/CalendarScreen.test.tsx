@@ -9,12 +9,10 @@ import { runNotificationSetup } from '../../utils/notifications';
 import CalendarScreen from '../CalendarScreen';
 
 jest.mock('../../data/monthData', () => ({
-  monthData: require('../../components/__tests__/monthFixture').monthFixture,
+  monthData: jest.requireActual('../../components/__tests__/monthFixture').monthFixture,
 }));
-// The reminders module is another part of the app; here only its trigger's call matters.
-jest.mock('../../utils/notifications', () => ({ runNotificationSetup: jest.fn() }), {
-  virtual: true,
-});
+// The reminders are tested on their own; here only the trigger's call matters.
+jest.mock('../../utils/notifications', () => ({ runNotificationSetup: jest.fn() }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
   return function MaterialIcons({ name }: { name: string }) {

@@ -39,7 +39,7 @@ describe('LegacyCalendarScreen', () => {
     await act(async () => {});
     expect(screen.getByText('Traditional Odia Calendars')).toBeTruthy();
     ['Kohinoor', 'Bhagyadeep', 'Tarovan'].forEach((title) =>
-      expect(screen.getByText(title)).toBeTruthy(),
+      expect(screen.getByRole('tab', { name: title })).toBeTruthy(),
     );
     expect(screen.getByText('March 2025')).toBeTruthy();
 
@@ -64,11 +64,13 @@ describe('LegacyCalendarScreen', () => {
   it('switches almanac by its tab and keeps the titles as written', async () => {
     renderScreen();
     await act(async () => {});
-    fireEvent.press(screen.getByText('Tarovan'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Tarovan' }));
     await act(async () => jest.advanceTimersByTime(500));
     expect(shownUris().some((uri) => uri.includes('/TarovanCalendarImage/march_2025.webp'))).toBe(
       true,
     );
+    expect(screen.getByRole('tab', { name: 'Tarovan', selected: true })).toBeTruthy();
+    expect(screen.getAllByText('Tarovan').length).toBeGreaterThan(0);
     expect(screen.queryByText('TAROVAN')).toBeNull();
   });
 

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./src/utils/__tests__/timeZoneEnvironment.js
+ */
 import { fakeAlert } from '../../platform/alert/fake';
 import { fakeNotifications } from '../../platform/notifications/fake';
 import { fakePermissions } from '../../platform/permissions/fake';

@@ -1,0 +1,153 @@
+import { monthData } from '../monthData';
+import { daysInMonth, formatDateKey, monthNames, parseDateKey } from '../monthLookups';
+
+const YEAR = 2025;
+const ODIA_WORD = /^[\u0B00-\u0B7F]+$/;
+const ODIA_NUMBER = /^[\u0B66-\u0B6F]+$/;
+const SOLAR_DATE = /^[\u0B00-\u0B65\u0B70-\u0B7F]+ ଦି[୧-୯][୦-୯]?ନ$/;
+const DAY_LIST = /^(?:[1-9]\d?(?:, [1-9]\d?)*)?$/;
+const CLOCK = /^(0[1-9]|1[0-2]):[0-5]\d$/;
+// Odia words, blanks, commas and inner hyphens; an English name after " - " at most once.
+const FESTIVAL = /^[୦-୩][୦-୯] [\u0B00-\u0B7F][\u0B00-\u0B7F ,-]*?(?: - [A-Za-z][A-Za-z .'/-]*)?$/;
+
+const allKeys = monthData.flatMap((record) => Object.keys(record.events));
+
+/** Every word of a day line after the solar day: tithi [kshaya] [(ମଳ)] nakshatra [kshaya] sign. */
+function lineShape(line: string): boolean {
+  const words = line.split(' ');
+  const rest = SOLAR_DATE.test(words.slice(0, 2).join(' ')) ? words.slice(2) : words.slice(1);
+  if (!ODIA_NUMBER.test(words[0]) && rest.length === words.length - 1) return false;
+  const plain = rest.filter((w) => ODIA_WORD.test(w) && !w.endsWith('କ୍ଷଃ'));
+  return (
+    rest.length >= 3 &&
+    rest.length <= 6 &&
+    plain.length === 3 &&
+    rest.every((w) => ODIA_WORD.test(w) || w === '(ମଳ)')
+  );
+}
+
+describe('the shipped month data', () => {
+  it('holds twelve records, January first, in the field order of a record', () => {
+    expect(monthData.map((r) => r.monthid)).toEqual([...monthNames]);
+    monthData.forEach((record, i) => {
+      expect(Object.keys(record)).toEqual([
+        'monthid',
+        'title',
+        'description1',
+        'description2',
+        'primaryFestival',
+        'alias',
+        'events',
+        'holidays',
+        'goodDays',
+        'sunriseSunset',
+      ]);
+      expect(record.title).toBe(`${monthNames[i].toUpperCase()} ${YEAR}`);
+    });
+  });
+
+  it('has exactly one day line per day of the year, keys ascending', () => {
+    const expected: string[] = [];
+    monthNames.forEach((_, m) => {
+      for (let d = 1; d <= daysInMonth(YEAR, m + 1); d++) expected.push(formatDateKey(YEAR, m + 1, d));
+    });
+    expect(allKeys).toEqual(expected);
+    expect(allKeys).toHaveLength(365);
+  });
+
+  it('keys every day line and sun sample with a real day of its own month', () => {
+    monthData.forEach((record, m) => {
+      const keys = [...Object.keys(record.events), ...Object.keys(record.sunriseSunset)];
+      for (const key of keys) {
+        expect(parseDateKey(key)).toEqual(expect.objectContaining({ year: YEAR, month: m + 1 }));
+      }
+      expect(Object.keys(record.sunriseSunset)).toEqual(Object.keys(record.events));
+    });
+  });
+
+  it('writes day lines as solar day, tithi, nakshatra and Moon sign', () => {
+    monthData.forEach((record) => {
+      Object.entries(record.events).forEach(([key, line]) => {
+        expect({ key, line, ok: lineShape(line) }).toEqual({ key, line, ok: true });
+        // The 1st of a month opens with the full solar date.
+        if (key.endsWith('-01')) expect(line.split(' ').slice(0, 2).join(' ')).toMatch(SOLAR_DATE);
+      });
+    });
+  });
+
+  it('counts the solar day on from one line to the next, restarting on a solar month', () => {
+    let previous = 0;
+    for (const record of monthData) {
+      for (const line of Object.values(record.events)) {
+        const words = line.split(' ');
+        const solar = SOLAR_DATE.test(`${words[0]} ${words[1]}`) ? words[1].slice(2, -1) : words[0];
+        const day = Number([...solar].map((c) => c.charCodeAt(0) - 0x0b66).join(''));
+        if (day !== 1 && previous) expect(day).toBe(previous + 1);
+        if (day === 1) expect(SOLAR_DATE.test(`${words[0]} ${words[1]}`)).toBe(true);
+        previous = day;
+      }
+    }
+  });
+
+  it('writes header texts, festival entries, good days and sun times in their forms', () => {
+    for (const record of monthData) {
+      expect(record.description1).toMatch(/^ପ୍ରାରମ୍ଭ ତିଥି: /);
+      expect(record.description1.slice('ପ୍ରାରମ୍ଭ ତିଥି: '.length)).toMatch(SOLAR_DATE);
+      expect(record.description2).toMatch(/^ଶେଷ ତିଥି: /);
+      expect(record.description2.slice('ଶେଷ ତିଥି: '.length)).toMatch(SOLAR_DATE);
+      expect(record.alias).toMatch(/^[\u0B00-\u0B7F]+ - [\u0B00-\u0B7F]+$/);
+
+      const { title, description } = record.primaryFestival;
+      expect(title.split(' ').length).toBeGreaterThanOrEqual(1);
+      expect(title.split(' ').length).toBeLessThanOrEqual(3);
+      expect(title).toMatch(/^[\u0B00-\u0B7F ]+$/);
+      expect(description.length).toBeGreaterThanOrEqual(300);
+      expect(description.length).toBeLessThanOrEqual(600);
+      expect(description).toMatch(/^[\u0B00-\u0B7F\u0964 ,]+ ।$/);
+      expect(description).not.toMatch(/[^ ]।/);
+
+      expect(record.holidays.length).toBeGreaterThan(0);
+      for (const entry of record.holidays) {
+        expect(entry.name).toMatch(FESTIVAL);
+        expect(typeof entry.isImportant).toBe('boolean');
+      }
+
+      expect(record.goodDays.marriage).toMatch(/^ବିବାହ: /);
+      expect(record.goodDays.brata).toMatch(/^ବ୍ରତଘର: /);
+      for (const text of [record.goodDays.marriage, record.goodDays.brata]) {
+        const days = text.slice(text.indexOf(': ') + 2);
+        expect(days).toMatch(DAY_LIST);
+        const numbers = days ? days.split(', ').map(Number) : [];
+        expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+      }
+
+      for (const { sunrise, sunset } of Object.values(record.sunriseSunset)) {
+        expect(sunrise).toMatch(CLOCK);
+        expect(sunset).toMatch(CLOCK);
+        // A morning sunrise and an evening sunset, both written on the 12-hour clock.
+        expect(sunrise >= '05:00' && sunrise <= '06:40').toBe(true);
+        expect(sunset >= '05:00' && sunset <= '06:40').toBe(true);
+      }
+    }
+  });
+
+  it('lists first the festivals with an English name, by day, then the others, by day', () => {
+    for (const record of monthData) {
+      const withEnglish = record.holidays.findIndex((h) => !h.name.includes(' - '));
+      const split = withEnglish < 0 ? record.holidays.length : withEnglish;
+      const first = record.holidays.slice(0, split);
+      const rest = record.holidays.slice(split);
+      expect(rest.every((h) => !h.name.includes(' - '))).toBe(true);
+      for (const run of [first, rest]) {
+        const days = run.map((h) => h.name.slice(0, 2));
+        expect(days).toEqual([...days].sort());
+      }
+    }
+  });
+
+  it('is read-only', () => {
+    expect(Object.isFrozen(monthData)).toBe(true);
+    expect(Object.isFrozen(monthData[0].events)).toBe(true);
+    expect(Object.isFrozen(monthData[11].holidays[0])).toBe(true);
+  });
+});

@@ -1,0 +1,245 @@
+// Draws the demo month pages of the three almanacs from the app's own month data:
+//   npx tsx tools/art/almanacPages.ts
+// Output: demo/image-host/images/kelavi/{Prefix}CalendarImage/{month}.webp (the demo server maps
+// every year's address onto these files).
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+
+import { odiaDays, odiaNumerals } from '../../src/data/constants';
+import { monthData, type MonthRecord } from '../../src/data/monthData';
+import { daysInMonth, parseDateKey } from '../../src/data/monthLookups';
+import { almanacTabs, sliderMonthNames } from '../../src/utils/almanacPages';
+
+const ROOT = join(__dirname, '..', '..');
+const OUT_DIR = join(ROOT, 'demo', 'image-host', 'images', 'kelavi');
+const FONT = join(
+  ROOT,
+  'node_modules/@expo-google-fonts/noto-sans-oriya/400Regular/NotoSansOriya_400Regular.ttf',
+);
+const W = 700;
+const H = 980; // the viewer's page ratio, 1.4
+export const MAX_BYTES = 150 * 1024;
+
+interface Style {
+  name: string; // the almanac's name in Odia
+  paper: string;
+  band: string;
+  bandText: string;
+  ink: string;
+  grid: string;
+  holiday: string;
+  accent: string;
+  layout: 'grid' | 'list' | 'framed';
+}
+
+const styles: Record<string, Style> = {
+  Kohinoor: {
+    name: 'କୋହିନୂର ପଞ୍ଜିକା',
+    paper: '#fff8e6',
+    band: '#b81d18',
+    bandText: '#fff3c4',
+    ink: '#3a1f0b',
+    grid: '#d9a441',
+    holiday: '#b81d18',
+    accent: '#f2c14e',
+    layout: 'framed',
+  },
+  Bhagyadeep: {
+    name: 'ଭାଗ୍ୟଦୀପ ପଞ୍ଜିକା',
+    paper: '#f3f8ef',
+    band: '#2f6b3a',
+    bandText: '#f3f8ef',
+    ink: '#1d3522',
+    grid: '#9cc3a3',
+    holiday: '#c0392b',
+    accent: '#e9b949',
+    layout: 'grid',
+  },
+  Tarovan: {
+    name: 'ତରୋବନ ପଞ୍ଜିକା',
+    paper: '#f4f7fc',
+    band: '#1f4e8c',
+    bandText: '#ffffff',
+    ink: '#16263d',
+    grid: '#b7c8e4',
+    holiday: '#c62828',
+    accent: '#ffb300',
+    layout: 'list',
+  },
+};
+
+function esc(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function odia(n: number): string {
+  return String(n)
+    .split('')
+    .map((d) => odiaNumerals[Number(d)])
+    .join('');
+}
+
+function text(
+  x: number,
+  y: number,
+  body: string,
+  size: number,
+  fill: string,
+  extra = '',
+): string {
+  return `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" ${extra}>${esc(body)}</text>`;
+}
+
+/** Day numbers (1-31) that the month's festival list marks as holidays. */
+function holidayDays(record: MonthRecord): Set<number> {
+  const days = new Set<number>();
+  for (const entry of record.holidays) {
+    const digits = [...entry.name.slice(0, 2)].map((ch) => odiaNumerals.indexOf(ch as never));
+    if (digits.every((d) => d >= 0)) days.add(digits[0] * 10 + digits[1]);
+  }
+  return days;
+}
+
+function dayWords(record: MonthRecord, key: string): string[] {
+  return (record.events[key] ?? '').split(/\s+/).filter(Boolean);
+}
+
+function header(record: MonthRecord, style: Style, top: number): string {
+  return [
+    `<rect x="0" y="${top}" width="${W}" height="150" fill="${style.band}"/>`,
+    text(W / 2, top + 48, style.name, 34, style.bandText, 'text-anchor="middle"'),
+    text(W / 2, top + 96, record.title, 30, style.accent, 'text-anchor="middle" letter-spacing="3"'),
+    text(W / 2, top + 134, record.alias, 22, style.bandText, 'text-anchor="middle"'),
+  ].join('');
+}
+
+function gridBody(record: MonthRecord, style: Style, year: number, month: number, top: number) {
+  const left = 24;
+  const cellW = (W - 2 * left) / 7;
+  const first = new Date(year, month - 1, 1).getDay();
+  const count = daysInMonth(year, month);
+  const rows = Math.ceil((first + count) / 7);
+  const cellH = Math.min(96, (H - top - 230) / rows);
+  const holidays = holidayDays(record);
+  const parts: string[] = [];
+  odiaDays.forEach((day, i) => {
+    const fill = i === 0 ? style.holiday : style.ink;
+    parts.push(text(left + cellW * (i + 0.5), top + 26, day, 15, fill, 'text-anchor="middle"'));
+  });
+  const gridTop = top + 40;
+  for (let d = 1; d <= count; d++) {
+    const slot = first + d - 1;
+    const x = left + (slot % 7) * cellW;
+    const y = gridTop + Math.floor(slot / 7) * cellH;
+    const red = slot % 7 === 0 || holidays.has(d);
+    const key = `${year}-${String(month).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+    const words = dayWords(record, key);
+    parts.push(
+      `<rect x="${x + 2}" y="${y + 2}" width="${cellW - 4}" height="${cellH - 4}" rx="6" fill="${holidays.has(d) ? style.accent + '55' : '#ffffff'}" stroke="${style.grid}"/>`,
+      text(x + 10, y + 34, odia(d), 28, red ? style.holiday : style.ink, 'font-weight="bold"'),
+      text(x + cellW - 8, y + 22, words[1] ?? '', 12, style.ink, 'text-anchor="end"'),
+      text(x + 8, y + cellH - 26, words[2] ?? '', 11, style.ink),
+      text(x + 8, y + cellH - 11, words[3] ?? '', 11, style.ink),
+    );
+  }
+  return { svg: parts.join(''), bottom: gridTop + rows * cellH };
+}
+
+function listBody(record: MonthRecord, style: Style, year: number, month: number, top: number) {
+  const count = daysInMonth(year, month);
+  const rowH = (H - top - 200) / 16;
+  const colW = (W - 48) / 2;
+  const holidays = holidayDays(record);
+  const parts: string[] = [];
+  for (let d = 1; d <= count; d++) {
+    const col = d <= 16 ? 0 : 1;
+    const row = col === 0 ? d - 1 : d - 17;
+    const x = 24 + col * colW;
+    const y = top + 10 + row * rowH;
+    const date = new Date(year, month - 1, d);
+    const red = date.getDay() === 0 || holidays.has(d);
+    const key = `${year}-${String(month).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+    const words = dayWords(record, key).slice(1, 4).join(' ');
+    parts.push(
+      `<rect x="${x}" y="${y}" width="${colW - 8}" height="${rowH - 4}" rx="4" fill="${row % 2 ? '#ffffff' : style.grid + '55'}"/>`,
+      text(x + 10, y + rowH * 0.62, odia(d), 20, red ? style.holiday : style.band, 'font-weight="bold"'),
+      text(x + 48, y + rowH * 0.62, odiaDays[date.getDay()].slice(0, 3), 13, style.ink),
+      text(x + 100, y + rowH * 0.62, words, 12, style.ink),
+    );
+  }
+  return { svg: parts.join(''), bottom: top + 10 + 16 * rowH };
+}
+
+function footer(record: MonthRecord, style: Style, top: number): string {
+  const lines = record.holidays.slice(0, 6).map((h) => h.name.split(' - ')[0]);
+  const parts = [
+    `<rect x="24" y="${top + 10}" width="${W - 48}" height="${H - top - 34}" rx="10" fill="#ffffff" stroke="${style.grid}"/>`,
+    text(40, top + 40, record.primaryFestival.title, 18, style.holiday, 'font-weight="bold"'),
+  ];
+  lines.forEach((line, i) => {
+    const x = 40 + (i % 2) * ((W - 80) / 2);
+    const y = top + 68 + Math.floor(i / 2) * 26;
+    parts.push(text(x, y, line.length > 30 ? `${line.slice(0, 29)}…` : line, 14, style.ink));
+  });
+  return parts.join('');
+}
+
+export function pageSvg(prefix: string, record: MonthRecord, monthIndex: number): string {
+  const style = styles[prefix];
+  const [year] = Object.keys(record.events)
+    .map((key) => parseDateKey(key)?.year)
+    .filter((y): y is number => y !== undefined);
+  const month = monthIndex + 1;
+  const framed = style.layout === 'framed';
+  const top = framed ? 24 : 0;
+  const body =
+    style.layout === 'list'
+      ? listBody(record, style, year, month, top + 170)
+      : gridBody(record, style, year, month, top + 160);
+  const frame = framed
+    ? `<rect x="8" y="8" width="${W - 16}" height="${H - 16}" fill="none" stroke="${style.grid}" stroke-width="6"/><rect x="16" y="16" width="${W - 32}" height="${H - 32}" fill="none" stroke="${style.band}" stroke-width="2"/>`
+    : '';
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}" font-family="Noto Sans Oriya">`,
+    `<rect width="${W}" height="${H}" fill="${style.paper}"/>`,
+    frame,
+    framed
+      ? `<g transform="translate(24 0)"><svg width="${W - 48}" height="200" viewBox="0 0 ${W} 200">${header(record, style, top)}</svg></g>`
+      : header(record, style, top),
+    body.svg,
+    footer(record, style, body.bottom),
+    '</svg>',
+  ].join('');
+}
+
+export async function renderPage(svg: string): Promise<Buffer> {
+  const png = new Resvg(svg, {
+    fitTo: { mode: 'width', value: W },
+    font: { loadSystemFonts: false, fontFiles: [FONT], defaultFontFamily: 'Noto Sans Oriya' },
+  })
+    .render()
+    .asPng();
+  return sharp(png).webp({ quality: 72, effort: 6 }).toBuffer();
+}
+
+async function main(): Promise<void> {
+  for (const { prefix } of almanacTabs) {
+    const dir = join(OUT_DIR, `${prefix}CalendarImage`);
+    mkdirSync(dir, { recursive: true });
+    for (const [index, month] of sliderMonthNames.entries()) {
+      const webp = await renderPage(pageSvg(prefix, monthData[index], index));
+      if (webp.length > MAX_BYTES) throw new Error(`${prefix} ${month}: ${webp.length} bytes`);
+      writeFileSync(join(dir, `${month}.webp`), webp);
+      console.log(`${prefix}CalendarImage/${month}.webp ${(webp.length / 1024).toFixed(1)} KB`);
+    }
+  }
+}
+
+if (require.main === module) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
