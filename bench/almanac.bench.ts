@@ -32,7 +32,9 @@ rmSync(dir, { recursive: true, force: true });
 
 console.log('almanac generator, year 2025 (goal: under 2000 ms)');
 console.log(`  first build in process   ${cold.ms.toFixed(0)} ms`);
-console.log(`  median of ${WARM_RUNS} later builds ${warm[Math.floor(WARM_RUNS / 2)].toFixed(0)} ms`);
+console.log(
+  `  median of ${WARM_RUNS} later builds ${warm[Math.floor(WARM_RUNS / 2)].toFixed(0)} ms`,
+);
 console.log(`  npm run almanac command  ${command.ms.toFixed(0)} ms (process start-up included)`);
 console.log(`  same bytes as in process ${sameBytes ? 'yes' : 'NO'}`);
 

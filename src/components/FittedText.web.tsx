@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 // Same props as the Android FittedText (this file replaces it in the web build).
@@ -17,6 +17,23 @@ const FALLBACK_EM_PER_CHAR = 0.6;
 let context: CanvasRenderingContext2D | null | undefined;
 const widths = new Map<string, number>();
 
+const fontSet = (): FontFaceSet | undefined =>
+  typeof document === 'undefined' ? undefined : document.fonts;
+
+// Counts finished font loads from the start, so texts measured with a stand-in font (before
+// their font had loaded) are measured again, even when the load ended before they subscribed.
+let fontLoads = 0;
+const fontListeners = new Set<() => void>();
+fontSet()?.addEventListener('loadingdone', () => {
+  fontLoads++;
+  fontListeners.forEach((listener) => listener());
+});
+function subscribeFontLoads(onChange: () => void): () => void {
+  fontListeners.add(onChange);
+  return () => fontListeners.delete(onChange);
+}
+const fontLoadCount = () => fontLoads;
+
 function measure(text: string, font: string): number | undefined {
   if (context === undefined) {
     context =
@@ -24,12 +41,14 @@ function measure(text: string, font: string): number | undefined {
   }
   if (!context) return undefined;
   const key = `${font}|${text}`;
-  let width = widths.get(key);
-  if (width === undefined) {
-    context.font = font;
-    width = context.measureText(text).width;
-    widths.set(key, width);
-  }
+  const cached = widths.get(key);
+  if (cached !== undefined) return cached;
+  context.font = font;
+  const width = context.measureText(text).width;
+  // A canvas measures with a fallback until the font has loaded: keep only real widths.
+  const fonts = fontSet();
+  if (!fonts || fonts.check(font, text)) widths.set(key, width);
+  else void fonts.load(font, text);
   return width;
 }
 
@@ -48,6 +67,7 @@ export function fittedFontSize(text: string, style: TextStyle, maxWidth: number)
 // Browsers ignore adjustsFontSizeToFit: the size is worked out from the measured text instead,
 // and nothing is clipped (a one-line clip would cut the Odia vowel signs above and below).
 export function FittedText({ children, style, maxWidth }: FittedTextProps): ReactNode {
+  useSyncExternalStore(subscribeFontLoads, fontLoadCount, fontLoadCount);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = fittedFontSize(children, flat, maxWidth);
   return <Text style={[style, { fontSize, whiteSpace: 'nowrap' } as TextStyle]}>{children}</Text>;

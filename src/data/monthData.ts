@@ -44,4 +44,4 @@ function deepFreeze<T>(value: T): T {
 }
 
 // Shared read-only by every screen for the life of the process.
-export const monthData: MonthRecord[] = deepFreeze(data as MonthRecord[]);
+export const monthData: MonthRecord[] = deepFreeze(data as unknown as MonthRecord[]);

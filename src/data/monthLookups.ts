@@ -62,7 +62,10 @@ export function findMonthRecord(
   return data.find((record) => record.monthid === monthName);
 }
 
-export function findMonthIndex(monthName: string, data: readonly MonthRecord[] = monthData): number {
+export function findMonthIndex(
+  monthName: string,
+  data: readonly MonthRecord[] = monthData,
+): number {
   return data.findIndex((record) => record.monthid === monthName);
 }
 

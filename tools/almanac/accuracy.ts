@@ -9,25 +9,41 @@ import { computeYear, type Day } from './year';
 
 const NEAR_MS = 10 * 60_000;
 
-/* eslint-disable @typescript-eslint/no-explicit-any, @typescript-eslint/no-require-imports */
 function loadSweph(): any | undefined {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require(process.env.SWEPH_PATH ?? 'sweph');
   } catch {
     return undefined;
   }
 }
-/* eslint-enable @typescript-eslint/no-explicit-any, @typescript-eslint/no-require-imports */
 
-const ist = (ms: number) => new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 16).replace('T', ' ');
+const ist = (ms: number) =>
+  new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 16).replace('T', ' ');
 const jd = (ms: number) => ms / 86_400_000 + 2440587.5;
+
+/** Minutes from sunrise to the change of `of` within ±10 minutes, or undefined. */
+function changeNear(sunrise: number, of: (ms: number) => number): number | undefined {
+  let [a, b] = [sunrise - NEAR_MS, sunrise + NEAR_MS];
+  if (of(a) === of(b)) return undefined;
+  while (b - a > 1000) {
+    const m = (a + b) / 2;
+    if (of(m) === of(a)) a = m;
+    else b = m;
+  }
+  return (b - sunrise) / 60_000;
+}
 
 function nearBoundaries(day: Day): string[] {
   const found: string[] = [];
-  const [before, after] = [day.sunrise - NEAR_MS, day.sunrise + NEAR_MS];
-  if (tithiAt(before) !== tithiAt(after)) found.push(`tithi ${tithiNames[tithiAt(after)]} begins`);
-  if (moonMansionAt(before).nakshatra !== moonMansionAt(after).nakshatra) {
-    found.push(`nakshatra ${nakshatraNames[moonMansionAt(after).nakshatra]} begins`);
+  const minutes = (m: number) => `${m >= 0 ? '+' : ''}${m.toFixed(1)} min`;
+  const t = changeNear(day.sunrise, tithiAt);
+  if (t !== undefined)
+    found.push(`tithi ${tithiNames[tithiAt(day.sunrise + NEAR_MS)]} begins ${minutes(t)}`);
+  const n = changeNear(day.sunrise, (ms) => moonMansionAt(ms).nakshatra);
+  if (n !== undefined) {
+    const name = nakshatraNames[moonMansionAt(day.sunrise + NEAR_MS).nakshatra];
+    found.push(`nakshatra ${name} begins ${minutes(n)}`);
   }
   return found;
 }
@@ -45,13 +61,18 @@ function main(yearNumber: number): string {
   const kshayaNak = year.days.filter((d) => d.kshayaNakshatra !== undefined);
   out.push('', '## Counts', '');
   out.push(`- kshaya tithis: ${kshaya.length} (${kshaya.map((d) => d.key.slice(5)).join(', ')})`);
-  out.push(`- repeated tithis (ମଳ): ${repeated.length} (${repeated.map((d) => d.key.slice(5)).join(', ')})`);
-  out.push(`- kshaya nakshatras: ${kshayaNak.length} (${kshayaNak.map((d) => d.key.slice(5)).join(', ')})`);
+  out.push(
+    `- repeated tithis (ମଳ): ${repeated.length} (${repeated.map((d) => d.key.slice(5)).join(', ')})`,
+  );
+  out.push(
+    `- kshaya nakshatras: ${kshayaNak.length} (${kshayaNak.map((d) => d.key.slice(5)).join(', ')})`,
+  );
 
   out.push('', '## Sunrise within 10 minutes of a tithi or nakshatra boundary', '');
   for (const day of year.days) {
     const near = nearBoundaries(day);
-    if (near.length) out.push(`- ${day.key} (sunrise ${ist(day.sunrise).slice(11)}): ${near.join('; ')}`);
+    if (near.length)
+      out.push(`- ${day.key} (sunrise ${ist(day.sunrise).slice(11)}): ${near.join('; ')}`);
   }
 
   const sweph = loadSweph();
@@ -66,7 +87,7 @@ function main(yearNumber: number): string {
   const lon = (ms: number, body: number, sidereal: boolean) =>
     sweph.calc_ut(jd(ms), body, flags | (sidereal ? C.SEFLG_SIDEREAL : 0)).data[0] as number;
   const tithi = (ms: number) =>
-    Math.floor((((lon(ms, C.SE_MOON, false) - lon(ms, C.SE_SUN, false)) % 360) + 360) % 360 / 12);
+    Math.floor(((((lon(ms, C.SE_MOON, false) - lon(ms, C.SE_SUN, false)) % 360) + 360) % 360) / 12);
   const nakshatra = (ms: number) => Math.floor(lon(ms, C.SE_MOON, true) / (360 / 27));
   const rise = (ms: number) => {
     const r = sweph.rise_trans(
@@ -88,10 +109,15 @@ function main(yearNumber: number): string {
     worstRise = Math.max(worstRise, Math.abs(sr - day.sunrise));
     if (tithi(sr) !== day.tithi) differ.push(`${day.key} tithi`);
     if (nakshatra(sr) !== day.nakshatra) differ.push(`${day.key} nakshatra`);
-    if (Math.floor(lon(sr, C.SE_MOON, true) / 30) !== day.moonSign) differ.push(`${day.key} Moon sign`);
+    if (Math.floor(lon(sr, C.SE_MOON, true) / 30) !== day.moonSign)
+      differ.push(`${day.key} Moon sign`);
   }
-  out.push(`- sunrise: largest difference ${(worstRise / 1000).toFixed(1)} s over ${year.days.length} days`);
-  out.push(`- tithi, nakshatra, Moon sign at sunrise differing: ${differ.length ? differ.join(', ') : 'none'}`);
+  out.push(
+    `- sunrise: largest difference ${(worstRise / 1000).toFixed(1)} s over ${year.days.length} days`,
+  );
+  out.push(
+    `- tithi, nakshatra, Moon sign at sunrise differing: ${differ.length ? differ.join(', ') : 'none'}`,
+  );
   let worstSankranti = 0;
   for (const s of inYear) {
     // Bisect the Swiss Ephemeris' sidereal Sun across the sign boundary, one hour either side.

@@ -25,12 +25,15 @@ export function solarDate(day: Day): string {
 }
 
 export function dayLine(day: Day): string {
-  const words = [day.day === 1 || day.solarMonthStarts ? solarDate(day) : toOdiaNumber(day.solarDay)];
+  const words = [
+    day.day === 1 || day.solarMonthStarts ? solarDate(day) : toOdiaNumber(day.solarDay),
+  ];
   words.push(tithiNames[day.tithi]);
   if (day.kshayaTithi !== undefined) words.push(tithiNames[day.kshayaTithi] + KSHAYA_MARK);
   if (day.repeatedTithi) words.push(REPEATED_MARK);
   words.push(nakshatraNames[day.nakshatra]);
-  if (day.kshayaNakshatra !== undefined) words.push(nakshatraNames[day.kshayaNakshatra] + KSHAYA_MARK);
+  if (day.kshayaNakshatra !== undefined)
+    words.push(nakshatraNames[day.kshayaNakshatra] + KSHAYA_MARK);
   words.push(signNames[day.moonSign]);
   return words.join(' ');
 }

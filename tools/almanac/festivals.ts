@@ -56,7 +56,13 @@ const sankranti = (sign: number, offset?: number): FestivalRule => ({
 const gregorian = (month: number, day: number): FestivalRule => ({ kind: 'gregorian', month, day });
 const announced: FestivalRule = { kind: 'announced' };
 
-type Row = [date: string, name: string, english: string | undefined, important: boolean, rule: FestivalRule];
+type Row = [
+  date: string,
+  name: string,
+  english: string | undefined,
+  important: boolean,
+  rule: FestivalRule,
+];
 
 const rows: Row[] = [
   ['2025-01-01', 'ଇଂରାଜୀ ନବବର୍ଷ', 'New Year', false, gregorian(1, 1)],
@@ -66,7 +72,13 @@ const rows: Row[] = [
   ['2025-01-13', 'ବ୍ୟାସକବି ଫକୀରମୋହନ ଜୟନ୍ତୀ', undefined, false, gregorian(1, 13)],
   ['2025-01-12', 'ସ୍ୱାମୀ ବିବେକାନନ୍ଦ ଜୟନ୍ତୀ', 'National Youth Day', false, gregorian(1, 12)],
   ['2025-01-14', 'ମକର ସଂକ୍ରାନ୍ତି', 'Makar Sankranti', true, sankranti(MAKARA)],
-  ['2025-01-23', 'ନେତାଜୀ ସୁଭାଷ ଜୟନ୍ତୀ, ବୀର ସୁରେନ୍ଦ୍ର ସାଏ ଜୟନ୍ତୀ', 'Netaji Jayanti', true, gregorian(1, 23)],
+  [
+    '2025-01-23',
+    'ନେତାଜୀ ସୁଭାଷ ଜୟନ୍ତୀ, ବୀର ସୁରେନ୍ଦ୍ର ସାଏ ଜୟନ୍ତୀ',
+    'Netaji Jayanti',
+    true,
+    gregorian(1, 23),
+  ],
   ['2025-01-25', 'ଷଟତିଳା ଏକାଦଶୀ', undefined, false, tithi(PAUSHA, 26)],
   ['2025-01-26', 'ସାଧାରଣତନ୍ତ୍ର ଦିବସ', 'Republic Day', true, gregorian(1, 26)],
   ['2025-01-30', 'ଶହୀଦ ଦିବସ', "Martyrs' Day", false, gregorian(1, 30)],
@@ -121,7 +133,13 @@ const rows: Row[] = [
   ['2025-05-15', 'ବୃଷ ସଂକ୍ରାନ୍ତି', undefined, false, sankranti(BRUSHA)],
   ['2025-05-22', 'ରାଜା ରାମମୋହନ ରାୟ ଜୟନ୍ତୀ', 'Raja Ram Mohan Roy Jayanti', false, gregorian(5, 22)],
   ['2025-05-23', 'ଅପରା ଏକାଦଶୀ', undefined, false, tithi(BAISAKHA, 26)],
-  ['2025-05-26', 'ସାବିତ୍ରୀ ଅମାବାସ୍ୟା', 'Sabitri Amavasya', true, tithi(BAISAKHA, 30, { at: 'afternoon' })],
+  [
+    '2025-05-26',
+    'ସାବିତ୍ରୀ ଅମାବାସ୍ୟା',
+    'Sabitri Amavasya',
+    true,
+    tithi(BAISAKHA, 30, { at: 'afternoon' }),
+  ],
   ['2025-05-27', 'ଶନି ଜୟନ୍ତୀ', undefined, false, tithi(BAISAKHA, 30)],
 
   ['2025-06-01', 'ଶୀତଳ ଷଷ୍ଠୀ', undefined, false, tithi(JYESHTHA, 6)],
@@ -149,13 +167,37 @@ const rows: Row[] = [
   ['2025-07-16', 'କର୍କଟ ସଂକ୍ରାନ୍ତି', undefined, false, sankranti(KARKATA)],
   ['2025-07-21', 'କାମିକା ଏକାଦଶୀ', undefined, false, tithi(ASHADHA, 26)],
   // Shrabana Somabara: the Mondays of the solar month Shrabana (Karkata).
-  ['2025-07-21', 'ପ୍ରଥମ ଶ୍ରାବଣ ସୋମବାର', undefined, false, { kind: 'solarWeekday', sign: KARKATA, weekday: 1, nth: 1 }],
-  ['2025-07-28', 'ଦ୍ୱିତୀୟ ଶ୍ରାବଣ ସୋମବାର', undefined, false, { kind: 'solarWeekday', sign: KARKATA, weekday: 1, nth: 2 }],
+  [
+    '2025-07-21',
+    'ପ୍ରଥମ ଶ୍ରାବଣ ସୋମବାର',
+    undefined,
+    false,
+    { kind: 'solarWeekday', sign: KARKATA, weekday: 1, nth: 1 },
+  ],
+  [
+    '2025-07-28',
+    'ଦ୍ୱିତୀୟ ଶ୍ରାବଣ ସୋମବାର',
+    undefined,
+    false,
+    { kind: 'solarWeekday', sign: KARKATA, weekday: 1, nth: 2 },
+  ],
   ['2025-07-29', 'ନାଗ ପଞ୍ଚମୀ', undefined, false, tithi(SHRAVANA, 5)],
   ['2025-07-24', 'ଚିତାଲାଗି ଅମାବାସ୍ୟା', undefined, false, tithi(ASHADHA, 30)],
 
-  ['2025-08-04', 'ତୃତୀୟ ଶ୍ରାବଣ ସୋମବାର', undefined, false, { kind: 'solarWeekday', sign: KARKATA, weekday: 1, nth: 3 }],
-  ['2025-08-11', 'ଚତୁର୍ଥ ଶ୍ରାବଣ ସୋମବାର', undefined, false, { kind: 'solarWeekday', sign: KARKATA, weekday: 1, nth: 4 }],
+  [
+    '2025-08-04',
+    'ତୃତୀୟ ଶ୍ରାବଣ ସୋମବାର',
+    undefined,
+    false,
+    { kind: 'solarWeekday', sign: KARKATA, weekday: 1, nth: 3 },
+  ],
+  [
+    '2025-08-11',
+    'ଚତୁର୍ଥ ଶ୍ରାବଣ ସୋମବାର',
+    undefined,
+    false,
+    { kind: 'solarWeekday', sign: KARKATA, weekday: 1, nth: 4 },
+  ],
   ['2025-08-05', 'ପବିତ୍ରା ଏକାଦଶୀ', undefined, false, tithi(SHRAVANA, 11)],
   ['2025-08-09', 'ଗହ୍ମା ପୂର୍ଣ୍ଣିମା, ରକ୍ଷାବନ୍ଧନ', 'Raksha Bandhan', true, tithi(SHRAVANA, 15)],
   ['2025-08-09', 'ସ୍ୱଭାବକବି ଗଙ୍ଗାଧର ଜୟନ୍ତୀ', undefined, false, gregorian(8, 9)],
@@ -163,15 +205,33 @@ const rows: Row[] = [
   ['2025-08-15', 'ଶ୍ରୀକୃଷ୍ଣ ଜନ୍ମାଷ୍ଟମୀ', 'Janmashtami', true, tithi(SHRAVANA, 23, { at: 'midnight' })],
   ['2025-08-17', 'ସିଂହ ସଂକ୍ରାନ୍ତି', undefined, false, sankranti(SIMHA)],
   // Khudurukuni Osha: the Sundays of the solar month Bhadraba (Simha).
-  ['2025-08-17', 'ପ୍ରଥମ ଖୁଦୁରୁକୁଣୀ ଓଷା', undefined, false, { kind: 'solarWeekday', sign: SIMHA, weekday: 0, nth: 1 }],
-  ['2025-08-24', 'ଦ୍ୱିତୀୟ ଖୁଦୁରୁକୁଣୀ ଓଷା', undefined, false, { kind: 'solarWeekday', sign: SIMHA, weekday: 0, nth: 2 }],
+  [
+    '2025-08-17',
+    'ପ୍ରଥମ ଖୁଦୁରୁକୁଣୀ ଓଷା',
+    undefined,
+    false,
+    { kind: 'solarWeekday', sign: SIMHA, weekday: 0, nth: 1 },
+  ],
+  [
+    '2025-08-24',
+    'ଦ୍ୱିତୀୟ ଖୁଦୁରୁକୁଣୀ ଓଷା',
+    undefined,
+    false,
+    { kind: 'solarWeekday', sign: SIMHA, weekday: 0, nth: 2 },
+  ],
   ['2025-08-19', 'ଅଜା ଏକାଦଶୀ', undefined, false, tithi(SHRAVANA, 26)],
   ['2025-08-23', 'ଭାଦ୍ରବ ଅମାବାସ୍ୟା', undefined, false, tithi(SHRAVANA, 30)],
   ['2025-08-27', 'ଗଣେଶ ଚତୁର୍ଥୀ', 'Ganesh Puja', true, tithi(BHADRABA, 4, { at: 'midday' })],
   ['2025-08-28', 'ନୂଆଖାଇ', 'Nuakhai', true, tithi(BHADRABA, 5)],
   ['2025-08-31', 'ରାଧାଷ୍ଟମୀ', undefined, false, tithi(BHADRABA, 8)],
 
-  ['2025-08-31', 'ତୃତୀୟ ଖୁଦୁରୁକୁଣୀ ଓଷା', undefined, false, { kind: 'solarWeekday', sign: SIMHA, weekday: 0, nth: 3 }],
+  [
+    '2025-08-31',
+    'ତୃତୀୟ ଖୁଦୁରୁକୁଣୀ ଓଷା',
+    undefined,
+    false,
+    { kind: 'solarWeekday', sign: SIMHA, weekday: 0, nth: 3 },
+  ],
   ['2025-09-03', 'ପାର୍ଶ୍ୱପରିବର୍ତ୍ତନ ଏକାଦଶୀ', undefined, false, tithi(BHADRABA, 11)],
   ['2025-09-05', 'ହଜରତ ମହମ୍ମଦଙ୍କ ଜନ୍ମଦିନ', 'Birthday of Prophet Muhammad', true, announced],
   ['2025-09-05', 'ଶିକ୍ଷକ ଦିବସ', "Teachers' Day", false, gregorian(9, 5)],
@@ -181,7 +241,13 @@ const rows: Row[] = [
   ['2025-09-17', 'ବିଶ୍ୱକର୍ମା ପୂଜା, କନ୍ୟା ସଂକ୍ରାନ୍ତି', 'Vishwakarma Puja', false, sankranti(KANYA)],
   ['2025-09-17', 'ଇନ୍ଦିରା ଏକାଦଶୀ', undefined, false, tithi(BHADRABA, 26)],
   ['2025-09-21', 'ମହାଳୟା ଅମାବାସ୍ୟା', 'Mahalaya', false, tithi(BHADRABA, 30)],
-  ['2025-09-07', 'ଚତୁର୍ଥ ଖୁଦୁରୁକୁଣୀ ଓଷା', undefined, false, { kind: 'solarWeekday', sign: SIMHA, weekday: 0, nth: 4 }],
+  [
+    '2025-09-07',
+    'ଚତୁର୍ଥ ଖୁଦୁରୁକୁଣୀ ଓଷା',
+    undefined,
+    false,
+    { kind: 'solarWeekday', sign: SIMHA, weekday: 0, nth: 4 },
+  ],
   ['2025-09-22', 'ଶାରଦୀୟ ନବରାତ୍ରି ଆରମ୍ଭ', undefined, false, tithi(ASHWINA, 1)],
   ['2025-09-28', 'ମହାଷଷ୍ଠୀ', undefined, false, tithi(ASHWINA, 6)],
   ['2025-09-29', 'ମହାସପ୍ତମୀ', 'Mahasaptami', true, tithi(ASHWINA, 7)],
@@ -204,7 +270,13 @@ const rows: Row[] = [
   ['2025-10-31', 'ଅଁଳା ନବମୀ', 'Anla Navami', false, tithi(KARTIKA, 9)],
 
   ['2025-11-02', 'ପ୍ରବୋଧିନୀ ଏକାଦଶୀ, ପଞ୍ଚୁକ ଆରମ୍ଭ', undefined, false, tithi(KARTIKA, 11)],
-  ['2025-11-05', 'କାର୍ତ୍ତିକ ପୂର୍ଣ୍ଣିମା, ବୋଇତ ବନ୍ଦାଣ, ରାସ ପୂର୍ଣ୍ଣିମା', 'Rahas Purnima', true, tithi(KARTIKA, 15)],
+  [
+    '2025-11-05',
+    'କାର୍ତ୍ତିକ ପୂର୍ଣ୍ଣିମା, ବୋଇତ ବନ୍ଦାଣ, ରାସ ପୂର୍ଣ୍ଣିମା',
+    'Rahas Purnima',
+    true,
+    tithi(KARTIKA, 15),
+  ],
   ['2025-11-05', 'ଗୁରୁ ନାନକ ଜୟନ୍ତୀ', 'Guru Nanak Jayanti', false, tithi(KARTIKA, 15)],
   ['2025-11-12', 'ପ୍ରଥମାଷ୍ଟମୀ', 'Prathamastami', true, tithi(KARTIKA, 23)],
   ['2025-11-14', 'ଶିଶୁ ଦିବସ', "Children's Day", false, gregorian(11, 14)],
@@ -212,15 +284,39 @@ const rows: Row[] = [
   ['2025-11-16', 'ବିଛା ସଂକ୍ରାନ୍ତି', undefined, false, sankranti(BICHHA)],
   ['2025-11-20', 'ମାର୍ଗଶିର ଅମାବାସ୍ୟା', undefined, false, tithi(KARTIKA, 30)],
   // Manabasa Gurubar: the Thursdays of the solar month Margashira (Bichha).
-  ['2025-11-20', 'ପ୍ରଥମ ମାଣବସା ଗୁରୁବାର', undefined, true, { kind: 'solarWeekday', sign: BICHHA, weekday: 4, nth: 1 }],
-  ['2025-11-27', 'ଦ୍ୱିତୀୟ ମାଣବସା ଗୁରୁବାର', undefined, false, { kind: 'solarWeekday', sign: BICHHA, weekday: 4, nth: 2 }],
+  [
+    '2025-11-20',
+    'ପ୍ରଥମ ମାଣବସା ଗୁରୁବାର',
+    undefined,
+    true,
+    { kind: 'solarWeekday', sign: BICHHA, weekday: 4, nth: 1 },
+  ],
+  [
+    '2025-11-27',
+    'ଦ୍ୱିତୀୟ ମାଣବସା ଗୁରୁବାର',
+    undefined,
+    false,
+    { kind: 'solarWeekday', sign: BICHHA, weekday: 4, nth: 2 },
+  ],
 
   ['2025-11-26', 'ସମ୍ବିଧାନ ଦିବସ', 'Constitution Day', false, gregorian(11, 26)],
   ['2025-12-01', 'ମୋକ୍ଷଦା ଏକାଦଶୀ', undefined, false, tithi(MARGASHIRA, 11)],
   ['2025-12-01', 'ଗୀତା ଜୟନ୍ତୀ', undefined, false, tithi(MARGASHIRA, 11)],
   ['2025-12-04', 'ମାର୍ଗଶିର ପୂର୍ଣ୍ଣିମା', undefined, false, tithi(MARGASHIRA, 15)],
-  ['2025-12-04', 'ତୃତୀୟ ମାଣବସା ଗୁରୁବାର', undefined, false, { kind: 'solarWeekday', sign: BICHHA, weekday: 4, nth: 3 }],
-  ['2025-12-11', 'ଚତୁର୍ଥ ମାଣବସା ଗୁରୁବାର', undefined, false, { kind: 'solarWeekday', sign: BICHHA, weekday: 4, nth: 4 }],
+  [
+    '2025-12-04',
+    'ତୃତୀୟ ମାଣବସା ଗୁରୁବାର',
+    undefined,
+    false,
+    { kind: 'solarWeekday', sign: BICHHA, weekday: 4, nth: 3 },
+  ],
+  [
+    '2025-12-11',
+    'ଚତୁର୍ଥ ମାଣବସା ଗୁରୁବାର',
+    undefined,
+    false,
+    { kind: 'solarWeekday', sign: BICHHA, weekday: 4, nth: 4 },
+  ],
   ['2025-12-04', 'ଦତ୍ତାତ୍ରେୟ ଜୟନ୍ତୀ', undefined, false, tithi(MARGASHIRA, 15)],
   ['2025-12-15', 'ସଫଳା ଏକାଦଶୀ', undefined, false, tithi(MARGASHIRA, 26)],
   ['2025-12-16', 'ଧନୁ ସଂକ୍ରାନ୍ତି', undefined, false, sankranti(DHANU)],
@@ -230,13 +326,15 @@ const rows: Row[] = [
   ['2025-12-30', 'ପୁତ୍ରଦା ଏକାଦଶୀ', undefined, false, tithi(PAUSHA, 11, { from: 12 })],
 ];
 
-export const festivals: readonly Festival[] = rows.map(([date, name, english, important, rule]) => ({
-  date,
-  name,
-  ...(english ? { english } : {}),
-  important,
-  rule,
-}));
+export const festivals: readonly Festival[] = rows.map(
+  ([date, name, english, important, rule]) => ({
+    date,
+    name,
+    ...(english ? { english } : {}),
+    important,
+    rule,
+  }),
+);
 
 function keyOfMs(ms: number): string {
   const d = new Date(ms);
@@ -252,7 +350,9 @@ function easter(year: number): string {
   const a = year % 19;
   const b = Math.floor(year / 100);
   const c = year % 100;
-  const h = (19 * a + b - Math.floor(b / 4) - Math.floor((b - Math.floor((8 * b + 13) / 25)) / 3) + 15) % 30;
+  const h =
+    (19 * a + b - Math.floor(b / 4) - Math.floor((b - Math.floor((8 * b + 13) / 25)) / 3) + 15) %
+    30;
   const l = (32 + 2 * (b % 4) + 2 * Math.floor(c / 4) - h - (c % 4)) % 7;
   const m = Math.floor((a + 11 * h + 22 * l) / 451);
   const month = Math.floor((h + l - 7 * m + 114) / 31);
@@ -268,10 +368,7 @@ function momentOf(at: Moment, days: Day[], i: number, year: Year): number {
   return (day.sunset + (days[i + 1]?.sunrise ?? year.nextSunrise)) / 2;
 }
 
-function tithiDay(
-  rule: Extract<FestivalRule, { kind: 'tithi' }>,
-  year: Year,
-): string | undefined {
+function tithiDay(rule: Extract<FestivalRule, { kind: 'tithi' }>, year: Year): string | undefined {
   const { days } = year;
   const at = rule.at ?? 'sunrise';
   const wanted = rule.tithi - 1;

@@ -19,12 +19,7 @@ const fortnight = [
   'ଚତୁର୍ଦ୍ଦଶୀ',
 ];
 
-export const tithiNames: readonly string[] = [
-  ...fortnight,
-  'ପୂର୍ଣ୍ଣିମା',
-  ...fortnight,
-  'ଅମାବାସ୍ୟା',
-];
+export const tithiNames: readonly string[] = [...fortnight, 'ପୂର୍ଣ୍ଣିମା', ...fortnight, 'ଅମାବାସ୍ୟା'];
 
 export const nakshatraNames: readonly string[] = [
   'ଅଶ୍ୱିନୀ',

@@ -81,7 +81,8 @@ export function computeYear(year: number, options: YearOptions = {}): Year {
   const solarStarts = sankrantis(from, to).map(({ sign, at }) => {
     const date = istDate(at);
     const key = keyOf(date);
-    const sunset = sunsetOf.get(key) ?? sunTimes(date.year, date.month, date.day, convention).sunset;
+    const sunset =
+      sunsetOf.get(key) ?? sunTimes(date.year, date.month, date.day, convention).sunset;
     const first = at < sunset ? date : istDate(at + DAY_MS);
     return { sign, at, firstDay: keyOf(first) };
   });

@@ -81,15 +81,40 @@ function odia(n: number): string {
     .join('');
 }
 
+interface Label {
+  x: number;
+  y: number; // baseline
+  body: string;
+  size: number;
+  fill: string;
+  anchor: 'start' | 'middle' | 'end';
+  bold: boolean;
+}
+
+// Labels are drawn apart from the shapes: resvg's shaping breaks Odia two-part vowels (କୋ, ପୌ),
+// while sharp's text renderer (Pango with HarfBuzz) shapes them right with the same font file.
+let labels: Label[] = [];
+
 function text(
   x: number,
   y: number,
   body: string,
   size: number,
   fill: string,
-  extra = '',
+  options: { anchor?: Label['anchor']; bold?: boolean } = {},
 ): string {
-  return `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" ${extra}>${esc(body)}</text>`;
+  if (body) {
+    labels.push({
+      x,
+      y,
+      body,
+      size,
+      fill,
+      anchor: options.anchor ?? 'start',
+      bold: !!options.bold,
+    });
+  }
+  return '';
 }
 
 /** Day numbers (1-31) that the month's festival list marks as holidays. */
@@ -106,12 +131,13 @@ function dayWords(record: MonthRecord, key: string): string[] {
   return (record.events[key] ?? '').split(/\s+/).filter(Boolean);
 }
 
-function header(record: MonthRecord, style: Style, top: number): string {
+function header(record: MonthRecord, style: Style, inset: number): string {
+  const top = inset;
   return [
-    `<rect x="0" y="${top}" width="${W}" height="150" fill="${style.band}"/>`,
-    text(W / 2, top + 48, style.name, 34, style.bandText, 'text-anchor="middle"'),
-    text(W / 2, top + 96, record.title, 30, style.accent, 'text-anchor="middle" letter-spacing="3"'),
-    text(W / 2, top + 134, record.alias, 22, style.bandText, 'text-anchor="middle"'),
+    `<rect x="${inset}" y="${top}" width="${W - 2 * inset}" height="150" fill="${style.band}"/>`,
+    text(W / 2, top + 48, style.name, 34, style.bandText, { anchor: 'middle' }),
+    text(W / 2, top + 96, record.title, 30, style.accent, { anchor: 'middle' }),
+    text(W / 2, top + 134, record.alias, 22, style.bandText, { anchor: 'middle' }),
   ].join('');
 }
 
@@ -126,7 +152,7 @@ function gridBody(record: MonthRecord, style: Style, year: number, month: number
   const parts: string[] = [];
   odiaDays.forEach((day, i) => {
     const fill = i === 0 ? style.holiday : style.ink;
-    parts.push(text(left + cellW * (i + 0.5), top + 26, day, 15, fill, 'text-anchor="middle"'));
+    parts.push(text(left + cellW * (i + 0.5), top + 26, day, 15, fill, { anchor: 'middle' }));
   });
   const gridTop = top + 40;
   for (let d = 1; d <= count; d++) {
@@ -138,8 +164,8 @@ function gridBody(record: MonthRecord, style: Style, year: number, month: number
     const words = dayWords(record, key);
     parts.push(
       `<rect x="${x + 2}" y="${y + 2}" width="${cellW - 4}" height="${cellH - 4}" rx="6" fill="${holidays.has(d) ? style.accent + '55' : '#ffffff'}" stroke="${style.grid}"/>`,
-      text(x + 10, y + 34, odia(d), 28, red ? style.holiday : style.ink, 'font-weight="bold"'),
-      text(x + cellW - 8, y + 22, words[1] ?? '', 12, style.ink, 'text-anchor="end"'),
+      text(x + 10, y + 34, odia(d), 28, red ? style.holiday : style.ink, { bold: true }),
+      text(x + cellW - 8, y + 22, words[1] ?? '', 12, style.ink, { anchor: 'end' }),
       text(x + 8, y + cellH - 26, words[2] ?? '', 11, style.ink),
       text(x + 8, y + cellH - 11, words[3] ?? '', 11, style.ink),
     );
@@ -164,7 +190,7 @@ function listBody(record: MonthRecord, style: Style, year: number, month: number
     const words = dayWords(record, key).slice(1, 4).join(' ');
     parts.push(
       `<rect x="${x}" y="${y}" width="${colW - 8}" height="${rowH - 4}" rx="4" fill="${row % 2 ? '#ffffff' : style.grid + '55'}"/>`,
-      text(x + 10, y + rowH * 0.62, odia(d), 20, red ? style.holiday : style.band, 'font-weight="bold"'),
+      text(x + 10, y + rowH * 0.62, odia(d), 20, red ? style.holiday : style.band, { bold: true }),
       text(x + 48, y + rowH * 0.62, odiaDays[date.getDay()].slice(0, 3), 13, style.ink),
       text(x + 100, y + rowH * 0.62, words, 12, style.ink),
     );
@@ -176,7 +202,7 @@ function footer(record: MonthRecord, style: Style, top: number): string {
   const lines = record.holidays.slice(0, 6).map((h) => h.name.split(' - ')[0]);
   const parts = [
     `<rect x="24" y="${top + 10}" width="${W - 48}" height="${H - top - 34}" rx="10" fill="#ffffff" stroke="${style.grid}"/>`,
-    text(40, top + 40, record.primaryFestival.title, 18, style.holiday, 'font-weight="bold"'),
+    text(40, top + 40, record.primaryFestival.title, 18, style.holiday, { bold: true }),
   ];
   lines.forEach((line, i) => {
     const x = 40 + (i % 2) * ((W - 80) / 2);
@@ -186,42 +212,69 @@ function footer(record: MonthRecord, style: Style, top: number): string {
   return parts.join('');
 }
 
-export function pageSvg(prefix: string, record: MonthRecord, monthIndex: number): string {
+export function drawPage(
+  prefix: string,
+  record: MonthRecord,
+  monthIndex: number,
+): { svg: string; labels: Label[] } {
+  labels = [];
   const style = styles[prefix];
   const [year] = Object.keys(record.events)
     .map((key) => parseDateKey(key)?.year)
     .filter((y): y is number => y !== undefined);
   const month = monthIndex + 1;
   const framed = style.layout === 'framed';
-  const top = framed ? 24 : 0;
+  const inset = framed ? 24 : 0;
+  const head = header(record, style, inset);
   const body =
     style.layout === 'list'
-      ? listBody(record, style, year, month, top + 170)
-      : gridBody(record, style, year, month, top + 160);
+      ? listBody(record, style, year, month, inset + 170)
+      : gridBody(record, style, year, month, inset + 160);
   const frame = framed
     ? `<rect x="8" y="8" width="${W - 16}" height="${H - 16}" fill="none" stroke="${style.grid}" stroke-width="6"/><rect x="16" y="16" width="${W - 32}" height="${H - 32}" fill="none" stroke="${style.band}" stroke-width="2"/>`
     : '';
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}" font-family="Noto Sans Oriya">`,
+  const svg = [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`,
     `<rect width="${W}" height="${H}" fill="${style.paper}"/>`,
     frame,
-    framed
-      ? `<g transform="translate(24 0)"><svg width="${W - 48}" height="200" viewBox="0 0 ${W} 200">${header(record, style, top)}</svg></g>`
-      : header(record, style, top),
+    head,
     body.svg,
     footer(record, style, body.bottom),
     '</svg>',
   ].join('');
+  return { svg, labels };
 }
 
-export async function renderPage(svg: string): Promise<Buffer> {
-  const png = new Resvg(svg, {
+async function renderLabel(label: Label) {
+  const markup = `<span foreground="${label.fill}"${label.bold ? ' weight="bold"' : ''}>${esc(label.body)}</span>`;
+  const { data, info } = await sharp({
+    text: {
+      text: markup,
+      font: `Noto Sans Oriya ${label.size}`,
+      fontfile: FONT,
+      rgba: true,
+      dpi: 72,
+    },
+  })
+    .png()
+    .toBuffer({ resolveWithObject: true });
+  const shift =
+    label.anchor === 'middle' ? info.width / 2 : label.anchor === 'end' ? info.width : 0;
+  const left = Math.round(label.x - shift);
+  const top = Math.round(label.y - label.size * 1.05);
+  return { input: data, left: Math.max(0, left), top: Math.max(0, top) };
+}
+
+/** The page as WebP: the SVG's shapes, then its labels on top. */
+export async function renderPage(page: { svg: string; labels: Label[] }): Promise<Buffer> {
+  const png = new Resvg(page.svg, {
     fitTo: { mode: 'width', value: W },
     font: { loadSystemFonts: false, fontFiles: [FONT], defaultFontFamily: 'Noto Sans Oriya' },
   })
     .render()
     .asPng();
-  return sharp(png).webp({ quality: 72, effort: 6 }).toBuffer();
+  const overlays = await Promise.all(page.labels.map(renderLabel));
+  return sharp(png).composite(overlays).webp({ quality: 72, effort: 6 }).toBuffer();
 }
 
 async function main(): Promise<void> {
@@ -229,7 +282,7 @@ async function main(): Promise<void> {
     const dir = join(OUT_DIR, `${prefix}CalendarImage`);
     mkdirSync(dir, { recursive: true });
     for (const [index, month] of sliderMonthNames.entries()) {
-      const webp = await renderPage(pageSvg(prefix, monthData[index], index));
+      const webp = await renderPage(drawPage(prefix, monthData[index], index));
       if (webp.length > MAX_BYTES) throw new Error(`${prefix} ${month}: ${webp.length} bytes`);
       writeFileSync(join(dir, `${month}.webp`), webp);
       console.log(`${prefix}CalendarImage/${month}.webp ${(webp.length / 1024).toFixed(1)} KB`);

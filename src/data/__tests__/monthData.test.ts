@@ -49,7 +49,8 @@ describe('the shipped month data', () => {
   it('has exactly one day line per day of the year, keys ascending', () => {
     const expected: string[] = [];
     monthNames.forEach((_, m) => {
-      for (let d = 1; d <= daysInMonth(YEAR, m + 1); d++) expected.push(formatDateKey(YEAR, m + 1, d));
+      for (let d = 1; d <= daysInMonth(YEAR, m + 1); d++)
+        expected.push(formatDateKey(YEAR, m + 1, d));
     });
     expect(allKeys).toEqual(expected);
     expect(allKeys).toHaveLength(365);

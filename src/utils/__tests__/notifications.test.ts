@@ -229,17 +229,36 @@ describe('the daily plan, permission granted', () => {
 
   it('keeps exactly one reminder across several starts on one day and on the next', async () => {
     const starts = [
-      { now: '2025-01-14T07:30:00+05:30', tomorrow: 'January 15 line', reminderAt: '2025-01-14T08:00:00+05:30' },
-      { now: '2025-01-14T12:00:00+05:30', tomorrow: 'January 15 line', reminderAt: '2025-01-15T08:00:00+05:30' },
-      { now: '2025-01-14T21:00:00+05:30', tomorrow: 'January 15 line', reminderAt: '2025-01-15T08:00:00+05:30' },
-      { now: '2025-01-15T06:00:00+05:30', tomorrow: 'January 16 line', reminderAt: '2025-01-15T08:00:00+05:30' },
+      {
+        now: '2025-01-14T07:30:00+05:30',
+        tomorrow: 'January 15 line',
+        reminderAt: '2025-01-14T08:00:00+05:30',
+      },
+      {
+        now: '2025-01-14T12:00:00+05:30',
+        tomorrow: 'January 15 line',
+        reminderAt: '2025-01-15T08:00:00+05:30',
+      },
+      {
+        now: '2025-01-14T21:00:00+05:30',
+        tomorrow: 'January 15 line',
+        reminderAt: '2025-01-15T08:00:00+05:30',
+      },
+      {
+        now: '2025-01-15T06:00:00+05:30',
+        tomorrow: 'January 16 line',
+        reminderAt: '2025-01-15T08:00:00+05:30',
+      },
     ];
     for (const [run, { now, tomorrow, reminderAt }] of starts.entries()) {
       await startAt(now);
 
       expect(fakeNotifications.posted).toHaveLength(run + 1);
       const pending = pendingSummary(now);
-      expect(pending.map((entry) => entry.content.title)).toEqual([tomorrow, REMINDER.content.title]);
+      expect(pending.map((entry) => entry.content.title)).toEqual([
+        tomorrow,
+        REMINDER.content.title,
+      ]);
       expect(pending[1]).toEqual({ ...REMINDER, nextAt: Date.parse(reminderAt) });
       expect(fakeStore.values.get('lastHoroscopeNotificationDate')).toBe(now.slice(0, 10));
     }

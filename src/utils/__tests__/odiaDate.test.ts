@@ -54,7 +54,11 @@ describe('Odia digits, dates and times', () => {
     ['time, extra pieces ignored', () => convertTimeToOdia('05:15:59'), '୦୫:୧୫'],
     ['date 14 January', () => getOdiaDate(new Date(2025, 0, 14, 9)), 'ମଙ୍ଗଳବାର, ୧୪ ଜାନୁଆରୀ ୨୦୨୫'],
     ['date 1 May', () => getOdiaDate(new Date(2025, 4, 1, 20)), 'ଗୁରୁବାର, ୧ ମେ ୨୦୨୫'],
-    ['just after local midnight', () => getOdiaDate(new Date(2025, 0, 14, 0, 0, 1)), 'ମଙ୍ଗଳବାର, ୧୪ ଜାନୁଆରୀ ୨୦୨୫'],
+    [
+      'just after local midnight',
+      () => getOdiaDate(new Date(2025, 0, 14, 0, 0, 1)),
+      'ମଙ୍ଗଳବାର, ୧୪ ଜାନୁଆରୀ ୨୦୨୫',
+    ],
   ])('%s', (_, run, expected) => {
     expect(run()).toBe(expected);
   });

@@ -4,6 +4,7 @@ import { formatDateKey } from '../../../src/data/monthLookups';
 import { buildYear, clockTime, dayLine, serialize } from '../build';
 import { festivalDate, festivals } from '../festivals';
 import { DATA_FILE } from '../generate';
+import { tithiAt } from '../astro';
 import { computeYear } from '../year';
 
 const year = computeYear(2025);
@@ -42,9 +43,16 @@ describe('almanac generator', () => {
     // Dhanu 2024 at 22:10 IST on 15 December and Mesha 2024 at 21:04 IST on 13 April.
     expect(year.sankrantis.find((s) => s.sign === 8)?.firstDay).toBe('2024-12-16');
     const previous = computeYear(2024);
-    expect(previous.sankrantis.find((s) => s.sign === 0 && s.firstDay.startsWith('2024'))?.firstDay).toBe(
-      '2024-04-14',
-    );
+    expect(
+      previous.sankrantis.find((s) => s.sign === 0 && s.firstDay.startsWith('2024'))?.firstDay,
+    ).toBe('2024-04-14');
+  });
+
+  it('times the tithi boundaries as published, within two minutes', () => {
+    const at = (day: number, h: number, m: number) => Date.UTC(2025, 1, day, h, m) - 330 * 60_000;
+    // Magha Shukla Panchami 2025: from 09:14 on 2 February to 06:52 on 3 February.
+    expect([tithiAt(at(2, 9, 12)), tithiAt(at(2, 9, 16))]).toEqual([3, 4]);
+    expect([tithiAt(at(3, 6, 50)), tithiAt(at(3, 6, 54))]).toEqual([4, 5]);
   });
 
   it('writes sun times on the 12-hour clock, rounded to the minute', () => {
@@ -62,7 +70,11 @@ describe('almanac generator', () => {
 
   it('lists every state holiday of 2025 in the festival table', () => {
     const csv = readFileSync(join(__dirname, '../odisha-holidays-2025.csv'), 'utf8');
-    const dates = csv.trim().split('\n').slice(1).map((row) => row.slice(0, 10));
+    const dates = csv
+      .trim()
+      .split('\n')
+      .slice(1)
+      .map((row) => row.slice(0, 10));
     expect(dates).toHaveLength(34);
     const tableDates = new Set(festivals.map((f) => f.date));
     expect(dates.filter((d) => !tableDates.has(d))).toEqual([]);

@@ -1,0 +1,264 @@
+// Builds the demo holiday calendar PDF from the committed holiday list:
+//   npx tsx tools/holidays/makePdf.ts
+// Output: demo/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-2025.pdf
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
+
+export interface Holiday {
+  date: string;
+  name: string;
+  kind: 'public' | 'optional';
+}
+
+const ROOT = join(__dirname, '..', '..');
+const CSV = join(__dirname, 'odisha-holidays-2025.csv');
+const OUT = join(
+  ROOT,
+  'demo/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-2025.pdf',
+);
+const YEAR = 2025;
+// Fixed, so the same list always gives the same file.
+const STAMP = new Date(Date.UTC(2024, 11, 20, 0, 0, 0));
+
+const A4 = { width: 595.28, height: 841.89 };
+const MARGIN = 48;
+const RED = rgb(0.72, 0.11, 0.09);
+const INK = rgb(0.15, 0.15, 0.15);
+const GREY = rgb(0.45, 0.45, 0.45);
+const RULE = rgb(0.85, 0.85, 0.85);
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** Reads "date,holiday,kind" rows; the name may be quoted and hold commas. */
+export function parseHolidays(csv: string): Holiday[] {
+  const rows = csv.split(/\r?\n/).filter((line) => line.trim() !== '');
+  const [head, ...body] = rows;
+  if (head.trim() !== 'date,holiday,kind') throw new Error(`Unexpected header: ${head}`);
+  return body.map((line, i) => {
+    const match = /^(\d{4}-\d{2}-\d{2}),(?:"((?:[^"]|"")*)"|([^,]*)),(public|optional)$/.exec(
+      line.trim(),
+    );
+    if (!match) throw new Error(`Bad row ${i + 2}: ${line}`);
+    const name = (match[2] ?? match[3]).replace(/""/g, '"');
+    return { date: match[1], name, kind: match[4] as Holiday['kind'] };
+  });
+}
+
+function parts(date: string): { month: number; day: number; weekday: string } {
+  const [y, m, d] = date.split('-').map(Number);
+  return { month: m - 1, day: d, weekday: WEEKDAYS[new Date(Date.UTC(y, m - 1, d)).getUTCDay()] };
+}
+
+function title(page: PDFPage, bold: PDFFont, regular: PDFFont, heading: string, note: string) {
+  const { width, height } = page.getSize();
+  page.drawRectangle({ x: 0, y: height - 96, width, height: 96, color: RED });
+  page.drawText('Government of Odisha', {
+    x: MARGIN,
+    y: height - 40,
+    size: 12,
+    font: regular,
+    color: rgb(1, 0.93, 0.8),
+  });
+  page.drawText(heading, { x: MARGIN, y: height - 70, size: 22, font: bold, color: rgb(1, 1, 1) });
+  page.drawText(note, { x: MARGIN, y: height - 122, size: 10, font: regular, color: GREY });
+}
+
+function footer(page: PDFPage, font: PDFFont, n: number, total: number) {
+  const text = `Holiday calendar ${YEAR} - page ${n} of ${total}`;
+  page.drawText(text, {
+    x: page.getWidth() - MARGIN - font.widthOfTextAtSize(text, 9),
+    y: 28,
+    size: 9,
+    font,
+    color: GREY,
+  });
+}
+
+function fit(text: string, font: PDFFont, size: number, width: number): string {
+  if (font.widthOfTextAtSize(text, size) <= width) return text;
+  let cut = text;
+  while (cut.length > 1 && font.widthOfTextAtSize(`${cut}...`, size) > width)
+    cut = cut.slice(0, -1);
+  return `${cut}...`;
+}
+
+function table(page: PDFPage, bold: PDFFont, regular: PDFFont, rows: Holiday[], top: number) {
+  const cols = [MARGIN, MARGIN + 30, MARGIN + 130, MARGIN + 210];
+  const nameWidth = page.getWidth() - MARGIN - cols[3];
+  const header = ['No.', 'Date', 'Day', 'Occasion'];
+  header.forEach((h, i) =>
+    page.drawText(h, { x: cols[i], y: top, size: 11, font: bold, color: RED }),
+  );
+  let y = top - 8;
+  page.drawLine({
+    start: { x: MARGIN, y },
+    end: { x: page.getWidth() - MARGIN, y },
+    thickness: 1,
+    color: RED,
+  });
+  rows.forEach((holiday, i) => {
+    y -= 20;
+    const { month, day, weekday } = parts(holiday.date);
+    const cells = [
+      String(i + 1),
+      `${String(day).padStart(2, '0')} ${MONTHS[month]}`,
+      weekday,
+      fit(holiday.name, regular, 10.5, nameWidth),
+    ];
+    cells.forEach((cell, c) =>
+      page.drawText(cell, { x: cols[c], y, size: 10.5, font: regular, color: INK }),
+    );
+    page.drawLine({
+      start: { x: MARGIN, y: y - 6 },
+      end: { x: page.getWidth() - MARGIN, y: y - 6 },
+      thickness: 0.5,
+      color: RULE,
+    });
+  });
+}
+
+function yearOverview(page: PDFPage, bold: PDFFont, regular: PDFFont, holidays: Holiday[]) {
+  const marked = new Map(holidays.map((h) => [h.date, h.kind]));
+  const cellW = 20;
+  const cellH = 14;
+  const blockW = cellW * 7;
+  const gapX = (page.getWidth() - 2 * MARGIN - 3 * blockW) / 2;
+  const top = page.getHeight() - 160;
+  MONTHS.forEach((name, m) => {
+    const x0 = MARGIN + (m % 3) * (blockW + gapX);
+    const y0 = top - Math.floor(m / 3) * 150;
+    page.drawText(name, { x: x0, y: y0, size: 11, font: bold, color: RED });
+    'SMTWTFS'
+      .split('')
+      .forEach((d, i) =>
+        page.drawText(d, { x: x0 + i * cellW + 5, y: y0 - 16, size: 8, font: bold, color: GREY }),
+      );
+    const first = new Date(Date.UTC(YEAR, m, 1)).getUTCDay();
+    const days = new Date(Date.UTC(YEAR, m + 1, 0)).getUTCDate();
+    for (let d = 1; d <= days; d++) {
+      const slot = first + d - 1;
+      const x = x0 + (slot % 7) * cellW;
+      const y = y0 - 32 - Math.floor(slot / 7) * cellH;
+      const key = `${YEAR}-${String(m + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+      const kind = marked.get(key);
+      if (kind) {
+        page.drawRectangle({
+          x: x + 1,
+          y: y - 3,
+          width: cellW - 2,
+          height: cellH - 1,
+          color: kind === 'public' ? RED : rgb(0.98, 0.82, 0.45),
+        });
+      }
+      page.drawText(String(d), {
+        x: x + 4,
+        y,
+        size: 8,
+        font: regular,
+        color: kind === 'public' ? rgb(1, 1, 1) : INK,
+      });
+    }
+  });
+  const legendY = 70;
+  page.drawRectangle({ x: MARGIN, y: legendY - 2, width: 12, height: 10, color: RED });
+  page.drawText('Public holiday', {
+    x: MARGIN + 18,
+    y: legendY,
+    size: 9,
+    font: regular,
+    color: INK,
+  });
+  page.drawRectangle({
+    x: MARGIN + 110,
+    y: legendY - 2,
+    width: 12,
+    height: 10,
+    color: rgb(0.98, 0.82, 0.45),
+  });
+  page.drawText('Optional holiday', {
+    x: MARGIN + 128,
+    y: legendY,
+    size: 9,
+    font: regular,
+    color: INK,
+  });
+}
+
+export async function makeHolidayPdf(holidays: Holiday[]): Promise<Uint8Array> {
+  const doc = await PDFDocument.create();
+  doc.setTitle(`Odisha Government Holiday Calendar ${YEAR}`);
+  doc.setAuthor('Kelavi Odia Calendar (demo content)');
+  doc.setSubject(`Public and optional holidays of ${YEAR}`);
+  doc.setProducer('tools/holidays/makePdf.ts');
+  doc.setCreator('pdf-lib');
+  doc.setCreationDate(STAMP);
+  doc.setModificationDate(STAMP);
+  const bold = await doc.embedFont(StandardFonts.HelveticaBold);
+  const regular = await doc.embedFont(StandardFonts.Helvetica);
+
+  const publicDays = holidays.filter((h) => h.kind === 'public');
+  const optionalDays = holidays.filter((h) => h.kind === 'optional');
+
+  const pages: PDFPage[] = [];
+  const add = () => {
+    const page = doc.addPage([A4.width, A4.height]);
+    pages.push(page);
+    return page;
+  };
+
+  const first = add();
+  title(
+    first,
+    bold,
+    regular,
+    `Public Holidays ${YEAR}`,
+    `Offices of the State Government remain closed on these ${publicDays.length} days.`,
+  );
+  table(first, bold, regular, publicDays, A4.height - 160);
+
+  const second = add();
+  title(
+    second,
+    bold,
+    regular,
+    `Optional Holidays ${YEAR}`,
+    'An employee may take a limited number of these days, as the State rules allow.',
+  );
+  table(second, bold, regular, optionalDays, A4.height - 160);
+
+  const third = add();
+  title(third, bold, regular, `Year at a Glance ${YEAR}`, 'Every holiday of the year by month.');
+  yearOverview(third, bold, regular, holidays);
+
+  pages.forEach((page, i) => footer(page, regular, i + 1, pages.length));
+  return doc.save({ useObjectStreams: false });
+}
+
+async function main(): Promise<void> {
+  const holidays = parseHolidays(readFileSync(CSV, 'utf8'));
+  const pdf = await makeHolidayPdf(holidays);
+  mkdirSync(dirname(OUT), { recursive: true });
+  writeFileSync(OUT, pdf);
+  console.log(`${OUT}: ${holidays.length} holidays, ${(pdf.length / 1024).toFixed(1)} KB`);
+}
+
+if (require.main === module) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
