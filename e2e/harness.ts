@@ -19,13 +19,16 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export interface OpenOptions {
-  /** The page clock's fixed instant, e.g. '2025-01-14T09:00:00+05:30'. */
+  /** Where the page clock starts, e.g. '2025-01-14T09:00:00+05:30'; from there it runs on. */
   now?: string;
   timezoneId?: string;
   viewport?: { width: number; height: number };
 }
 
-/** Opens the web build at `path` in a fresh context with the clock fixed. */
+/**
+ * Opens the web build at `path` in a fresh context whose clock starts at `now`.
+ * The clock keeps running (animations and pagers need it); tests are over long before a day turns.
+ */
 export async function openApp(
   path = '/',
   { now = '2025-01-14T09:00:00+05:30', timezoneId = 'Asia/Kolkata', viewport }: OpenOptions = {},
@@ -39,7 +42,7 @@ export async function openApp(
   });
   contexts.push(context);
   const page = await context.newPage();
-  await page.clock.setFixedTime(new Date(now));
+  await page.clock.install({ time: new Date(now) });
   await page.goto(`${appUrl}${path}`);
   // Every route draws inside the tab bar; once it is there the app has started.
   await page.getByRole('tablist').waitFor();

@@ -2,8 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { closeAll, demo, openApp, saveScreenshot } from './harness';
 
-const tab = (page: import('playwright-core').Page, name: string) =>
-  page.getByRole('tab', { name });
+const tab = (page: import('playwright-core').Page, name: string) => page.getByRole('tab', { name });
 
 describe('app shell', () => {
   beforeEach(() => demo.reset());

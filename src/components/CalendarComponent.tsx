@@ -5,12 +5,18 @@ import type { DateData, Theme } from 'react-native-calendars/src/types';
 
 import type { MonthRecord } from '../data/monthData';
 import { toDateKey } from '../data/monthLookups';
-import type { DayValue } from '../utils/calendarDay';
+import { type DayValue, dayValueOf } from '../utils/calendarDay';
 import { BRAND_RED } from './calendarStyles';
 import { DayComponent } from './DayComponent';
 import { fontFamily } from './typography';
 
 export type ArrowDirection = 'left' | 'right';
+
+/** The part of the widget's shown month (an XDate) that paging reads. */
+interface ShownMonth {
+  getFullYear(): number;
+  getMonth(): number;
+}
 
 export interface CalendarComponentProps {
   calendarKey: number;
@@ -85,6 +91,19 @@ export function CalendarComponent({
     (direction: ArrowDirection) => renderArrow(direction, selectedMonth),
     [selectedMonth],
   );
+  // Reporting the new month as the arrow is pressed lets the screen's change and the widget's
+  // own paging draw together, instead of the cells drawing twice; the widget's later report
+  // names the same month and changes nothing.
+  const pageBy = useCallback(
+    (months: number) => (page: () => void, month?: ShownMonth) => {
+      if (month)
+        handleMonthChange(dayValueOf(new Date(month.getFullYear(), month.getMonth() + months, 1)));
+      page();
+    },
+    [handleMonthChange],
+  );
+  const pageLeft = useMemo(() => pageBy(-1), [pageBy]);
+  const pageRight = useMemo(() => pageBy(1), [pageBy]);
 
   return (
     <GridContext.Provider value={grid}>
@@ -97,6 +116,8 @@ export function CalendarComponent({
         onMonthChange={handleMonthChange}
         dayComponent={GridDay}
         renderArrow={arrow}
+        onPressArrowLeft={pageLeft}
+        onPressArrowRight={pageRight}
         // An arrow that is not drawn must not page either.
         disableArrowLeft={selectedMonth === 0}
         disableArrowRight={selectedMonth === 11}

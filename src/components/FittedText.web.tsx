@@ -25,6 +25,9 @@ const fontSet = (): FontFaceSet | undefined =>
 let fontLoads = 0;
 const fontListeners = new Set<() => void>();
 fontSet()?.addEventListener('loadingdone', () => {
+  // A canvas keeps the face it resolved for a font text; a fresh one sees the loaded face.
+  context = undefined;
+  widths.clear();
   fontLoads++;
   fontListeners.forEach((listener) => listener());
 });
@@ -55,7 +58,8 @@ function measure(text: string, font: string): number | undefined {
 /** The font size at which `text` fits `maxWidth`: never above the style's own size. */
 export function fittedFontSize(text: string, style: TextStyle, maxWidth: number): number {
   const size = typeof style.fontSize === 'number' ? style.fontSize : DEFAULT_FONT_SIZE;
-  const family = style.fontFamily ? `"${style.fontFamily}"` : 'sans-serif';
+  // Already a CSS family list ("Name, sans-serif"): quoting it would make it one unknown name.
+  const family = style.fontFamily ?? 'sans-serif';
   const weight = style.fontWeight ?? 'normal';
   const width =
     measure(text, `${weight} ${size}px ${family}`) ??

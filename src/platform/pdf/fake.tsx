@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import type { PdfViewerProps } from './types';
@@ -26,6 +27,8 @@ export const fakePdf = {
 };
 
 export function PdfViewer(props: PdfViewerProps) {
-  fakePdf.props = props;
+  useLayoutEffect(() => {
+    fakePdf.props = props;
+  });
   return <View testID="pdf-viewer" style={props.style} />;
 }

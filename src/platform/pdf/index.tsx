@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PdfViewerProps } from './types';
@@ -86,7 +86,9 @@ async function drawPage(
 export function PdfViewer(props: PdfViewerProps) {
   const { source, style, scale = 1, minScale = 1, maxScale = 3, renderActivityIndicator } = props;
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [loading, setLoading] = useState(true);
   const [progress, setProgress] = useState(0);

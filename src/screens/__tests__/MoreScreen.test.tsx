@@ -1,7 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,7 +13,10 @@ import PrarthanaScreen from '../PrarthanaScreen';
 // The lazily loaded screens have their own tests; here they only need to be reachable.
 jest.mock('../../app/screens', () => {
   const { Text } = jest.requireActual('react-native');
-  const stub = (name: string) => () => <Text>{name}</Text>;
+  const stub = (name: string) =>
+    function Stub() {
+      return <Text>{name}</Text>;
+    };
   return {
     HoroscopeScreen: stub('HoroscopeScreen'),
     LegacyCalendarScreen: stub('LegacyCalendarScreen'),
@@ -34,9 +34,7 @@ describe('MoreScreen', () => {
     fakeUrlOpener.reset();
     logs = [];
     for (const level of ['info', 'warn', 'error'] as const) {
-      jest
-        .spyOn(console, level)
-        .mockImplementation((...parts) => logs.push({ level, parts }));
+      jest.spyOn(console, level).mockImplementation((...parts) => logs.push({ level, parts }));
     }
   });
   afterEach(() => {
@@ -74,7 +72,7 @@ describe('MoreScreen', () => {
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     const stack = navigation.getRootState();
-    expect(stack.routes.map((r) => r.name)).toEqual(['MoreScreen', route]);
+    expect(stack?.routes.map((r) => r.name)).toEqual(['MoreScreen', route]);
     act(() => navigation.goBack());
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.name).toBe('MoreScreen');

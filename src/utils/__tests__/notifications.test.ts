@@ -17,8 +17,6 @@ jest.mock('../../platform/permissions', () =>
   jest.requireActual('../../platform/permissions/fake'),
 );
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/storage/fake'));
-// babel-preset-expo reads EXPO_PUBLIC_* settings through an ES module that Node cannot load here.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 // A few known day lines, one of them empty; every other day has none.
 jest.mock('../../data/monthData', () => {

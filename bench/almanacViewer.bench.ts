@@ -1,0 +1,142 @@
+// Opening the almanacs viewer on the web build against a local demo server:
+//   npx tsx bench/almanacViewer.bench.ts   (BENCH_RUNS=5 by default)
+// Reports the time until the current month's page is drawn and the picture requests the host saw.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { startDemoServer, type DemoServer } from '../tools/demo-server/server';
+import { startStaticServer } from '../tools/demo-server/static';
+import { exportWeb } from '../tools/web/exportWeb';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const NOW = new Date('2025-01-14T09:00:00+05:30');
+const CURRENT_PAGE = 'KohinoorCalendarImage/january_2025.webp';
+const PAGES = /CalendarImage\/[a-z]+_\d{4}\.webp$/;
+
+function pageRequests(demo: DemoServer): { distinct: number; total: number } {
+  const counts = Object.entries(demo.requestCounts()).filter(([path]) => PAGES.test(path));
+  return { distinct: counts.length, total: counts.reduce((sum, [, n]) => sum + n, 0) };
+}
+
+/** Resolves with the page clock's time (ms since navigation) when the picture has been drawn. */
+async function drawnAt(page: Page, fragment: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (part) => {
+      const img = [...document.querySelectorAll('img')].find((el) => el.src.includes(part));
+      return img && img.complete && img.naturalWidth > 0 ? performance.now() : null;
+    },
+    fragment,
+    { polling: 'raf', timeout: 30000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function settle(demo: DemoServer, ms = 300): Promise<void> {
+  // The preload is finished once the host's count stops moving.
+  let last = -1;
+  for (;;) {
+    await new Promise((r) => setTimeout(r, ms));
+    const { total } = pageRequests(demo);
+    if (total === last) return;
+    last = total;
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function run(browser: Browser, demo: DemoServer, appUrl: string) {
+  const context = await browser.newContext({
+    timezoneId: 'Asia/Kolkata',
+    viewport: { width: 412, height: 915 },
+  });
+  const page = await context.newPage();
+  await page.clock.setFixedTime(NOW);
+  demo.reset();
+
+  // Cold: the viewer's own address, so app start and the screen's code are in the figure.
+  await page.goto(`${appUrl}/more/legacy-calendar`);
+  const cold = await drawnAt(page, CURRENT_PAGE);
+  await settle(demo);
+  const afterOpen = pageRequests(demo);
+
+  // Browse: both ways across the year's end and every tab; all of it should come from the cache.
+  for (const label of ['Previous month', 'Next month', 'Next month']) {
+    await page.getByLabel(label).first().click();
+    await page.waitForTimeout(1100);
+  }
+  for (const tab of ['Bhagyadeep', 'Tarovan', 'Kohinoor']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.waitForTimeout(400);
+  }
+  await settle(demo);
+  const afterBrowse = pageRequests(demo);
+
+  // Warm: from the More menu with the app already running.
+  await page.goto(`${appUrl}/more`);
+  await page.getByRole('button', { name: 'Calendar', exact: true }).waitFor();
+  demo.reset();
+  const clicked = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+  const warm = (await drawnAt(page, CURRENT_PAGE)) - clicked;
+  await settle(demo);
+  const reopen = pageRequests(demo);
+
+  await context.close();
+  return { cold, warm, afterOpen, afterBrowse, reopen };
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
+  const demo = await startDemoServer({ port: 0 });
+  const buildDir = mkdtempSync(join(tmpdir(), 'almanac-bench-'));
+  try {
+    exportWeb(buildDir, demo.url);
+    const app = await startStaticServer({ root: buildDir, port: 0 });
+    const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    try {
+      const results = [];
+      for (let i = 0; i < RUNS; i++) results.push(await run(browser, demo, app.url));
+      const cold = results.map((r) => r.cold);
+      const warm = results.map((r) => r.warm);
+      console.log(`almanacs viewer, ${RUNS} runs, fresh browser cache each run`);
+      console.log(
+        `  page drawn, cold open (app start + viewer): median ${median(cold).toFixed(0)} ms, ` +
+          `range ${Math.min(...cold).toFixed(0)}-${Math.max(...cold).toFixed(0)} ms`,
+      );
+      console.log(
+        `  page drawn, opened from the menu:           median ${median(warm).toFixed(0)} ms, ` +
+          `range ${Math.min(...warm).toFixed(0)}-${Math.max(...warm).toFixed(0)} ms`,
+      );
+      results.forEach((r, i) =>
+        console.log(
+          `  run ${i + 1}: open ${r.afterOpen.total} requests (${r.afterOpen.distinct} distinct), ` +
+            `after browsing ${r.afterBrowse.total}, reopening ${r.reopen.total}`,
+        ),
+      );
+      const ok = results.every(
+        (r) =>
+          r.afterOpen.distinct === 36 && r.afterOpen.total === 36 && r.afterBrowse.total === 36,
+      );
+      console.log(ok ? '  requests: 36 per opening, no duplicates' : '  requests: NOT 36 unique');
+      if (!ok) process.exitCode = 1;
+    } finally {
+      await browser.close();
+      await app.close();
+    }
+  } finally {
+    await demo.close();
+    rmSync(buildDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

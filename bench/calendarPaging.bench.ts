@@ -1,0 +1,131 @@
+// The Calendar tab on the web build beside the reference app (same widget, library cells):
+//   npx tsx bench/calendarPaging.bench.ts   (BENCH_SKIP_EXPORT=1 reuses the last builds)
+// Month paging: from the click on an arrow to the frame that shows the new month, plain and at a
+// 4× CPU throttle; cold start: from navigation to the month grid drawn, median of 7 cold loads.
+import type { Browser, Page } from 'playwright-core';
+
+import { coldLoad, launch, median, serveBuilds } from './web';
+
+const COLD_LOADS = 7;
+const COLD_START_GOAL = 1.3; // × the reference app
+const NOW = new Date('2025-01-14T09:00:00+05:30');
+const MONTHS =
+  'January February March April May June July August September October November December'.split(
+    ' ',
+  );
+
+const gridDrawn = (page: Page) =>
+  page.locator('[data-testid$="day_2025-01-14"], [data-testid="day-2025-01-14"]').first().waitFor();
+
+/**
+ * Clicks an arrow inside the page and resolves, in ms, at the first frame after the widget's
+ * title names `month` and (in the app) the header's title does too.
+ */
+function pageOnce(page: Page, direction: 'left' | 'right', month: string): Promise<number> {
+  return page.evaluate(
+    ({ direction, month }) =>
+      new Promise<number>((resolve, reject) => {
+        const arrow = document.querySelector<HTMLElement>(
+          `[data-testid$="header.${direction}Arrow"]`,
+        );
+        if (!arrow) return reject(new Error(`no ${direction} arrow`));
+        const widgetTitle = `${month} 2025`;
+        const appTitle = widgetTitle.toUpperCase();
+        const isApp = !!document.querySelector('[data-testid="calendar.header.title"]');
+        const shown = () => {
+          const title = document.querySelector('[data-testid$="header.title"]')?.textContent;
+          if (title !== widgetTitle) return false;
+          if (!isApp) return true;
+          return [...document.querySelectorAll('[dir="auto"]')].some(
+            (el) => el.textContent === appTitle,
+          );
+        };
+        const start = performance.now();
+        // The responder system on the web listens for pointer events, not a bare click().
+        for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+          const init = { bubbles: true, cancelable: true, button: 0, buttons: 1, isPrimary: true };
+          const event = type.startsWith('pointer')
+            ? new PointerEvent(type, { ...init, pointerType: 'mouse', pointerId: 1 })
+            : new MouseEvent(type, init);
+          arrow.dispatchEvent(event);
+        }
+        const poll = () => {
+          if (shown()) requestAnimationFrame(() => resolve(performance.now() - start));
+          else if (performance.now() - start > 5000) reject(new Error(`${month} never shown`));
+          else requestAnimationFrame(poll);
+        };
+        poll();
+      }),
+    { direction, month },
+  );
+}
+
+/** Pages January → December → January once, returning each step's time. */
+async function pagingTimes(browser: Browser, url: string, throttle: number): Promise<number[]> {
+  const context = await browser.newContext({
+    timezoneId: 'Asia/Kolkata',
+    viewport: { width: 412, height: 915 },
+  });
+  // tsx names the functions handed to page.evaluate through a helper the page lacks.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  const page = await context.newPage();
+  await page.clock.setFixedTime(NOW);
+  await page.goto(url);
+  await gridDrawn(page);
+  await page.waitForTimeout(500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const times: number[] = [];
+  const steps: ['left' | 'right', string][] = [
+    ...MONTHS.slice(1).map((m) => ['right', m] as ['right', string]),
+    ...MONTHS.slice(0, -1)
+      .reverse()
+      .map((m) => ['left', m] as ['left', string]),
+  ];
+  for (const [direction, month] of steps) {
+    times.push(await pageOnce(page, direction, month));
+    await page.waitForTimeout(100);
+  }
+  await context.close();
+  return times;
+}
+
+async function main(): Promise<void> {
+  const builds = await serveBuilds();
+  const browser = await launch();
+  let met = true;
+  try {
+    for (const throttle of [1, 4]) {
+      const app = median(await pagingTimes(browser, builds.app, throttle));
+      const reference = median(await pagingTimes(browser, builds.reference, throttle));
+      console.log(
+        `month paging, median of 22 (CPU ${throttle}×): app ${app.toFixed(1)} ms / reference ${reference.toFixed(1)} ms = ${(app / reference).toFixed(2)}×`,
+      );
+    }
+
+    await coldLoad(browser, builds.app, gridDrawn); // warm the servers' gzip caches
+    await coldLoad(browser, builds.reference, gridDrawn);
+    const cold = async (url: string) => {
+      const loads: number[] = [];
+      for (let i = 0; i < COLD_LOADS; i += 1)
+        loads.push((await coldLoad(browser, url, gridDrawn)).drawnMs);
+      return median(loads);
+    };
+    const app = await cold(builds.app);
+    const reference = await cold(builds.reference);
+    const ratio = app / reference;
+    met = ratio <= COLD_START_GOAL;
+    console.log(
+      `cold start to grid drawn, median of ${COLD_LOADS}: app ${app.toFixed(0)} ms / reference ${reference.toFixed(0)} ms = ${ratio.toFixed(2)}× (goal ≤ ${COLD_START_GOAL}×) ${met ? 'met' : 'NOT met'}`,
+    );
+  } finally {
+    await browser.close();
+    await builds.close();
+  }
+  if (!met) process.exit(1);
+}
+
+main().catch((failure: unknown) => {
+  console.error(failure);
+  process.exit(1);
+});

@@ -1,0 +1,139 @@
+import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { closeAll, demo, openApp, saveScreenshot } from './harness';
+
+function page(page: Page, prefix: string, month: string) {
+  return page.locator(`img[src*="/${prefix}CalendarImage/${month}_2025.webp"]`).first();
+}
+
+async function drawn(img: ReturnType<typeof page>): Promise<void> {
+  await img.waitFor({ state: 'attached' });
+  await until(
+    () =>
+      img.evaluate((el) =>
+        (el as HTMLImageElement).complete ? (el as HTMLImageElement).naturalWidth : 0,
+      ),
+    1,
+  );
+}
+
+/** Waits until `read` gives `want` (or, with a number, at least it). */
+async function until<T>(read: () => Promise<T>, want: T, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  let last: T | undefined;
+  while (Date.now() < end) {
+    last = await read();
+    if (typeof want === 'number' ? (last as number) >= want : last === want) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`Waited for ${String(want)}, last saw ${String(last)}`);
+}
+
+const header = (p: Page, text: string) => p.getByText(text, { exact: true }).first();
+
+describe('More tab', () => {
+  beforeEach(() => demo.reset());
+  afterAll(closeAll);
+
+  it('greets with today in Odia and opens the holidays viewer from its picture button', async () => {
+    const { page: p } = await openApp('/more');
+    await header(p, 'ମଙ୍ଗଳବାର, ୧୪ ଜାନୁଆରୀ ୨୦୨୫').waitFor();
+    await expect(p.getByText('🙏 ନମସ୍କାର 🙏').count()).resolves.toBe(1);
+    await saveScreenshot(p, 'more-menu');
+
+    const logs: string[] = [];
+    p.on('console', (message) => logs.push(message.text()));
+    const before = await p.locator('body').innerText();
+    await p.getByText('Feedback', { exact: true }).click();
+    await p.waitForTimeout(300);
+    expect(await p.locator('body').innerText()).toBe(before);
+    expect(logs).toEqual(['WhatsApp not installed on this device']);
+
+    await p.getByText('Govt Holidays', { exact: true }).click();
+    await p.waitForURL(/\/more\/govt-holidays$/);
+    await header(p, 'Government Holidays 2025').waitFor();
+  });
+
+  it('opens the almanacs on Kohinoor at the current month and wraps December to January', async () => {
+    const { page: p } = await openApp('/more/legacy-calendar', {
+      now: '2025-12-20T09:00:00+05:30',
+    });
+    await header(p, 'December 2025').waitFor();
+    await drawn(page(p, 'Kohinoor', 'december'));
+    await expect(
+      p.getByRole('tab', { name: 'Kohinoor' }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    await saveScreenshot(p, 'almanacs-december');
+
+    await p.getByLabel('Next month').first().click();
+    await header(p, 'January 2025').waitFor();
+    await p.waitForTimeout(1300);
+    await drawn(page(p, 'Kohinoor', 'january'));
+    await saveScreenshot(p, 'almanacs-january');
+
+    // A horizontal drag pages back across the year's end.
+    const box = (await page(p, 'Kohinoor', 'january').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await p.mouse.move(box.x + box.width * 0.2, y);
+    await p.mouse.down();
+    for (let i = 1; i <= 10; i++) await p.mouse.move(box.x + box.width * (0.2 + 0.06 * i), y);
+    await p.mouse.up();
+    await header(p, 'December 2025').waitFor({ timeout: 5000 });
+    await p.waitForTimeout(1200);
+
+    const counts = await demo.requestCounts();
+    const pages = Object.entries(counts).filter(([path]) => /CalendarImage\//.test(path));
+    expect(pages).toHaveLength(36);
+    expect(pages.filter(([, n]) => n !== 1)).toEqual([]);
+  });
+
+  it('switches almanac by its tab', async () => {
+    const { page: p } = await openApp('/more/legacy-calendar', {
+      now: '2025-03-10T09:00:00+05:30',
+    });
+    await header(p, 'March 2025').waitFor();
+    // The tab pager animates with Date-based timing: let the page clock run from here on.
+    await p.clock.setSystemTime(new Date('2025-03-10T09:00:01+05:30'));
+    await p.getByRole('tab', { name: 'Tarovan' }).click();
+    await until(
+      () => p.getByRole('tab', { name: 'Tarovan' }).getAttribute('aria-selected'),
+      'true',
+    );
+    await drawn(page(p, 'Tarovan', 'march'));
+    await p.waitForTimeout(1000);
+    await saveScreenshot(p, 'almanacs-tarovan');
+  });
+
+  it('shows the holidays PDF with its page count', async () => {
+    const { page: p } = await openApp('/more/govt-holidays');
+    await header(p, 'Official Odisha Government Calendar (3 pages)').waitFor({ timeout: 15000 });
+    await until(() => p.locator('[data-testid="pdf-pages"] canvas').count(), 3);
+    await expect(p.getByText(/^Loading PDF/).count()).resolves.toBe(0);
+    await saveScreenshot(p, 'holidays-pdf');
+  });
+
+  it('shows the failure views when the picture host and the PDF are unreachable', async () => {
+    await demo.setMode('images', 'drop');
+    await demo.setMode('pdf', 'drop');
+    const { page: p } = await openApp('/more/legacy-calendar');
+    // Every page of all three sliders shows the failure view.
+    const failures = () => p.getByText('Unable to load image').count();
+    await until(failures, 36);
+    await expect(p.getByText('Tap to retry').first().isVisible()).resolves.toBe(true);
+    await saveScreenshot(p, 'almanacs-offline');
+
+    await demo.setMode('images', 'normal');
+    await p.getByText('Tap to retry').first().click();
+    await drawn(page(p, 'Kohinoor', 'january'));
+    // The retry reloads the shown slider's twelve pages; the other tabs keep their own view.
+    await expect(failures()).resolves.toBe(24);
+
+    const { page: h } = await openApp('/more/govt-holidays');
+    await header(h, 'Failed to load PDF').waitFor({ timeout: 15000 });
+    await expect(
+      h.getByText('Please check your internet connection and try again').count(),
+    ).resolves.toBe(1);
+    await saveScreenshot(h, 'holidays-offline');
+  });
+});
