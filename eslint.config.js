@@ -15,7 +15,7 @@ const nativeOnly = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'android/*', 'coverage/*', 'demo/*', '.expo/*'],
+    ignores: ['dist*/', 'node_modules/', 'android/', 'coverage/', 'demo/', '.expo/', 'e2e/screenshots/'],
   },
   {
     rules: {
@@ -31,6 +31,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tests load modules after setting the environment they read at import.
+    files: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/platform/**', 'jest/**'],

@@ -1,6 +1,11 @@
 // Two projects: plain TypeScript that must load in Node, and the app under the Android preset
 // (the default preset runs as iOS, where Android-only code would silently never run).
-const nodeRoots = ['<rootDir>/src/data', '<rootDir>/src/utils', '<rootDir>/tools', '<rootDir>/bench'];
+const nodeRoots = [
+  '<rootDir>/src/data',
+  '<rootDir>/src/utils',
+  '<rootDir>/tools',
+  '<rootDir>/bench',
+];
 
 module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',

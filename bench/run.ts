@@ -15,7 +15,9 @@ for (const file of files) {
   const result = spawnSync('npx', ['tsx', join(__dirname, file)], { stdio: 'inherit' });
   if (result.status !== 0) failed.push(file);
 }
-console.log(`\n${files.length - failed.length} benchmarks met their goals, ${failed.length} did not`);
+console.log(
+  `\n${files.length - failed.length} benchmarks met their goals, ${failed.length} did not`,
+);
 if (failed.length) {
   console.log(`not met: ${failed.join(', ')}`);
   process.exit(1);

@@ -22,7 +22,8 @@ export interface Builds {
 export async function serveBuilds(): Promise<Builds> {
   const appDir = join(ROOT, 'dist-bench');
   const referenceDir = join(ROOT, 'dist-bench-reference');
-  const reuse = process.env.BENCH_SKIP_EXPORT === '1' && existsSync(appDir) && existsSync(referenceDir);
+  const reuse =
+    process.env.BENCH_SKIP_EXPORT === '1' && existsSync(appDir) && existsSync(referenceDir);
   if (!reuse) {
     exportWeb(appDir, BENCH_DEMO_URL);
     exportWeb(referenceDir, BENCH_DEMO_URL, join(ROOT, 'bench', 'reference-app'));
@@ -48,7 +49,7 @@ export async function launch(): Promise<Browser> {
 export interface ColdLoad {
   /** From navigation start to the awaited selector being drawn, in ms. */
   drawnMs: number;
-  /** JavaScript bytes on the wire (gzip) before that point. */
+  /** JavaScript bytes on the wire (gzip, with headers) before that point. */
   jsBytes: number;
   /** JS heap in use once drawn, in bytes. */
   heapBytes: number;
@@ -66,15 +67,18 @@ export async function coldLoad(
   await page.clock.setFixedTime(new Date(now));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  await cdp.send('Network.enable');
+  const scripts = new Set<string>();
+  let jsBytes = 0;
+  cdp.on('Network.responseReceived', (event) => {
+    if (event.type === 'Script') scripts.add(event.requestId);
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    if (scripts.has(event.requestId)) jsBytes += event.encodedDataLength;
+  });
   await page.goto(url, { waitUntil: 'commit' });
   await drawn(page);
   const drawnMs = await page.evaluate(() => performance.now());
-  const jsBytes = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
-      .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0),
-  );
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
   };

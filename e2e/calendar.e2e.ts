@@ -53,6 +53,7 @@ describe('Calendar tab', () => {
     const line = monthData[0].events['2025-01-20'];
     await page.getByText(`Event: ${line}`).waitFor();
     await expect(page.getByText('Date: 2025-01-20').isVisible()).resolves.toBe(true);
+    await page.waitForTimeout(500); // let the slide-in finish before the picture
     await saveScreenshot(page, 'calendar-dialog');
     await page.getByText('Close', { exact: true }).click();
     await page.getByText(`Event: ${line}`).waitFor({ state: 'detached' });

@@ -2,7 +2,10 @@
 const reactNativeResolver = require('@react-native/jest-preset/jest/resolver.js');
 
 module.exports = (request, options) => {
-  if (options.basedir.includes('react-native-worklets') || request.includes('react-native-worklets')) {
+  if (
+    options.basedir.includes('react-native-worklets') ||
+    request.includes('react-native-worklets')
+  ) {
     options = {
       ...options,
       extensions: options.extensions?.filter((ext) => !ext.includes('native')),

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFamily } from '../components/typography';
 import { useNotifications } from '../notifications/useNotifications';
 import CalendarScreen from '../screens/CalendarScreen';
-import { useAppFonts } from './fonts';
+import './fonts';
 import { linking } from './linking';
 import MoreStack from './MoreStack';
 import type { TabParamList } from './routes';
@@ -33,9 +33,6 @@ const theme: Theme = fontFamily
 
 export default function App() {
   useNotifications();
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
-
   return (
     <SafeAreaProvider>
       <NavigationContainer theme={theme} linking={linking}>

@@ -1,4 +1,2 @@
-// Native builds use the system's Odia font; nothing to load.
-export function useAppFonts(): boolean {
-  return true;
-}
+// Android has an Odia system font: nothing to register.
+export {};

@@ -1,8 +1,10 @@
 import { NotoSansOriya_400Regular } from '@expo-google-fonts/noto-sans-oriya/400Regular';
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 
-// Odia must not flash as boxes: the app draws once the bundled font is ready (or has failed).
-export function useAppFonts(): boolean {
-  const [loaded, failure] = useFonts({ NotoSansOriya_400Regular });
-  return loaded || failure !== null;
-}
+import { error } from '../utils/log';
+
+// Registered before the first draw. `block` keeps text invisible (never boxes) while the font
+// file is on its way, so the first screen need not wait for it.
+loadAsync({
+  NotoSansOriya_400Regular: { uri: NotoSansOriya_400Regular, display: FontDisplay.BLOCK },
+}).catch((failure: unknown) => error('Font loading error:', failure));

@@ -26,11 +26,15 @@ export const NOTIFICATION_TIMES = {
 
 // Google's published test unit ids; real ids are a release setting.
 export const AD_UNIT_IDS = {
-  horoscopeBanner: process.env.EXPO_PUBLIC_AD_UNIT_HOROSCOPE_BANNER || 'ca-app-pub-3940256099942544/6300978111',
-  sliderBanner: process.env.EXPO_PUBLIC_AD_UNIT_SLIDER_BANNER || 'ca-app-pub-3940256099942544/6300978111',
-  holidaysBanner: process.env.EXPO_PUBLIC_AD_UNIT_HOLIDAYS_BANNER || 'ca-app-pub-3940256099942544/6300978111',
+  horoscopeBanner:
+    process.env.EXPO_PUBLIC_AD_UNIT_HOROSCOPE_BANNER || 'ca-app-pub-3940256099942544/6300978111',
+  sliderBanner:
+    process.env.EXPO_PUBLIC_AD_UNIT_SLIDER_BANNER || 'ca-app-pub-3940256099942544/6300978111',
+  holidaysBanner:
+    process.env.EXPO_PUBLIC_AD_UNIT_HOLIDAYS_BANNER || 'ca-app-pub-3940256099942544/6300978111',
   rewardedInterstitial:
-    process.env.EXPO_PUBLIC_AD_UNIT_REWARDED_INTERSTITIAL || 'ca-app-pub-3940256099942544/5354046379',
+    process.env.EXPO_PUBLIC_AD_UNIT_REWARDED_INTERSTITIAL ||
+    'ca-app-pub-3940256099942544/5354046379',
 } as const;
 
 export const odiaNumerals = ['୦', '୧', '୨', '୩', '୪', '୫', '୬', '୭', '୮', '୯'] as const;

@@ -5,6 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import { renderWithNavigation } from '../../../jest/render';
 import { monthFixture } from '../../components/__tests__/monthFixture';
 import * as lookups from '../../data/monthLookups';
+import * as calendarDay from '../../utils/calendarDay';
 import { runNotificationSetup } from '../../utils/notifications';
 import CalendarScreen from '../CalendarScreen';
 
@@ -144,7 +145,10 @@ describe('CalendarScreen', () => {
   it('pages header, lists and button but keeps today’s sun times; the button returns at once', async () => {
     const { commits } = await show('2025-01-14T09:00:00+05:30');
     expect(screen.getByText(JANUARY_LINE)).toBeTruthy();
+    const cellDraws = jest.spyOn(calendarDay, 'firstTwoWords');
     page('right');
+    // The widget's page and the screen's new record are drawn together: each cell once.
+    expect(cellDraws).toHaveBeenCalledTimes(screen.getAllByTestId(/^day-/).length);
     expect(screen.getByText('FEBRUARY 2025')).toBeTruthy();
     expect(screen.getByText('ପର୍ବ୨')).toBeTruthy();
     expect(screen.getByText('ବିବାହ: 2, 20')).toBeTruthy();
