@@ -64,7 +64,7 @@ export async function coldLoad(
 ): Promise<ColdLoad> {
   const context = await browser.newContext({ timezoneId: 'Asia/Kolkata' });
   const page = await context.newPage();
-  await page.clock.setFixedTime(new Date(now));
+  await page.clock.install({ time: new Date(now) });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Network.enable');
@@ -78,11 +78,13 @@ export async function coldLoad(
   });
   await page.goto(url, { waitUntil: 'commit' });
   await drawn(page);
-  const drawnMs = await page.evaluate(() => performance.now());
+  // Chrome's own clock: the page's Date and performance are the test clock's.
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
   };
-  const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+  const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? 0;
+  const drawnMs = (metric('Timestamp') - metric('NavigationStart')) * 1000;
+  const heapBytes = metric('JSHeapUsedSize');
   await context.close();
   return { drawnMs, jsBytes, heapBytes };
 }

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#f8f8f8',
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.12)',
   },
-  spinner: { ...StyleSheet.absoluteFillObject },
+  spinner: StyleSheet.absoluteFill,
   picture: { borderWidth: 2, borderColor: '#f0f0f0' },
   removed: { display: 'none' },
   failure: { fontFamily, color: 'red', textAlign: 'center' },

@@ -1,11 +1,17 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { type EventArg, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { nonPersonalisedAds, ScreenAdStrip } from '../components/AdWrapper';
 import { fontFamily } from '../components/typography';
-import { STATIC_BASE_URL } from '../data/constants';
+import { AD_UNIT_IDS, APP_CONFIG, STATIC_BASE_URL } from '../data/constants';
+import { createRewardedInterstitial } from '../platform/ads';
+import type { RewardedInterstitial } from '../platform/ads/types';
+import { backButton } from '../platform/back';
 import { PdfViewer } from '../platform/pdf';
-import { info } from '../utils/log';
+import { afterRewardedAdError, mayShowRewardedAd } from '../utils/adHold';
+import { error, info } from '../utils/log';
 import {
   initialPdfViewerState,
   pdfLoaderText,
@@ -26,6 +32,105 @@ function getPdfAreaSize(): { width: number; height: number } {
     pdfAreaSize = { width, height: height * 0.65 };
   }
   return pdfAreaSize;
+}
+
+type BeforeRemove = EventArg<'beforeRemove', true, unknown>;
+
+// One visit's rewarded interstitial: shown once, when the user first tries to leave after it loaded.
+function createRewardedLeave(goBack: () => void) {
+  let ad: RewardedInterstitial | null = null;
+  let loaded = false;
+  let showing = false;
+  let removeListeners: (() => void)[] = [];
+
+  const mayShow = () =>
+    mayShowRewardedAd({ enabled: APP_CONFIG.enableAds, loaded, hasAd: ad !== null, showing });
+
+  // Without its listeners a late load, close or error of the dropped ad acts no more.
+  const dropAd = () => {
+    removeListeners.forEach((remove) => remove());
+    removeListeners = [];
+    ad = null;
+    loaded = false;
+  };
+
+  const leave = () => {
+    dropAd();
+    goBack();
+  };
+
+  const onAdError = (failure: unknown) => {
+    error('Rewarded interstitial ad error:', failure);
+    if (afterRewardedAdError(showing) === 'leave') leave();
+    else dropAd();
+  };
+
+  const showAd = (loadedAd: RewardedInterstitial) => {
+    showing = true;
+    loadedAd.show().catch(onAdError);
+  };
+
+  return {
+    loadRewardedInterstitialAd(): void {
+      const created = createRewardedInterstitial(
+        AD_UNIT_IDS.rewardedInterstitial,
+        nonPersonalisedAds,
+      );
+      removeListeners = [
+        created.addListener('loaded', () => {
+          info('Rewarded interstitial ad loaded');
+          loaded = true;
+          ad = created;
+        }),
+        created.addListener('earnedReward', (reward) => info('User earned reward of ', reward)),
+        created.addListener('closed', () => {
+          info('Rewarded interstitial ad closed');
+          leave();
+        }),
+        created.addListener('error', onAdError),
+      ];
+      created.load();
+    },
+    onBackPress(): boolean {
+      if (!ad || !mayShow()) return false;
+      showAd(ad);
+      return true;
+    },
+    onBeforeRemove(event: BeforeRemove): void {
+      if (!ad || !mayShow()) {
+        dropAd();
+        return;
+      }
+      event.preventDefault();
+      showAd(ad);
+    },
+    dropAd,
+  };
+}
+
+// Mounted only with ads on, so with them off the screen asks nothing of the ad service or navigator.
+function RewardedLeaveHold() {
+  const navigation = useNavigation();
+  const [rewarded] = useState(() => createRewardedLeave(() => navigation.goBack()));
+
+  useEffect(() => {
+    rewarded.loadRewardedInterstitialAd();
+    const unsubscribe = navigation.addListener('beforeRemove', rewarded.onBeforeRemove);
+    return () => {
+      unsubscribe();
+      rewarded.dropAd();
+    };
+  }, [navigation, rewarded]);
+
+  // Added after the navigator's own handler, so it is asked first while the screen has the focus.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = backButton.addListener(rewarded.onBackPress);
+      return () => subscription.remove();
+    }, [rewarded]),
+  );
+
+  return null;
 }
 
 function NoIndicator() {
@@ -103,6 +208,8 @@ export default function GovtHolidaysScreen() {
           </View>
         ) : null}
       </View>
+      <ScreenAdStrip unitId={AD_UNIT_IDS.holidaysBanner} screenName="GovtHolidaysScreen" />
+      {APP_CONFIG.enableAds ? <RewardedLeaveHold /> : null}
     </SafeAreaView>
   );
 }

@@ -104,23 +104,27 @@ export default function HoroscopeScreen() {
           {typeof title === 'string' && (
             <Text style={styles.title}>{decodeHtmlEntities(title)}</Text>
           )}
-          {entries.map((entry, index) => (
-            <View key={index} style={styles.horoscopeItem}>
-              <Text style={styles.horoscopeTitle}>{decodeHtmlEntities(entry.title)}</Text>
-              <View style={styles.horoscopeImageContainer}>
-                {entry.imageUrl !== '' && (
-                  <HoroscopeImage uri={entry.imageUrl} width={80} height={80} alt={entry.title} />
-                )}
+          {entries.map((entry, index) => {
+            const name = decodeHtmlEntities(entry.title);
+            return (
+              <View key={index} style={styles.horoscopeItem}>
+                <Text style={styles.horoscopeTitle}>{name}</Text>
+                <View style={styles.horoscopeImageContainer}>
+                  {entry.imageUrl !== '' && (
+                    <HoroscopeImage uri={entry.imageUrl} width={80} height={80} alt={name} />
+                  )}
+                </View>
+                <Text style={styles.horoscopeContent}>{decodeHtmlEntities(entry.content)}</Text>
               </View>
-              <Text style={styles.horoscopeContent}>{decodeHtmlEntities(entry.content)}</Text>
-            </View>
-          ))}
+            );
+          })}
         </ScrollView>
         {/* The foot of the post view, below the scroll, is where the banner strip goes. */}
       </SafeAreaView>
     );
   }
 
+  // eslint-disable-next-line react-hooks/purity -- each draw picks its text afresh, on purpose
   const message = loadingMessages[Math.floor(Math.random() * loadingMessages.length)];
   return (
     <ScrollView contentContainerStyle={styles.container}>

@@ -19,8 +19,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SceneMap, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
+import { ScreenAdStrip } from '../components/AdWrapper';
 import { fontFamily } from '../components/typography';
-import { STATIC_BASE_URL } from '../data/constants';
+import { AD_UNIT_IDS, STATIC_BASE_URL } from '../data/constants';
 import {
   allCalendarPageUrls,
   almanacTabs,
@@ -161,6 +162,7 @@ export function ImageSlider({ images }: { images: PageRecord[] }) {
         onSnapToItem={onSnapToItem}
         onConfigurePanGesture={configurePan}
       />
+      <ScreenAdStrip unitId={AD_UNIT_IDS.sliderBanner} screenName="LegacyCalendarScreen" />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
@@ -13,6 +14,8 @@ export const fakeLottie = {
 };
 
 export function LottiePlayer(props: LottiePlayerProps) {
-  fakeLottie.props = props;
+  useEffect(() => {
+    fakeLottie.props = props;
+  });
   return <View testID="lottie-player" style={props.style} />;
 }

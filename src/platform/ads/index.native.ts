@@ -1,7 +1,0 @@
-import mobileAds from 'react-native-google-mobile-ads';
-
-import type { AdService } from './types';
-
-export const adService: AdService = {
-  initialize: () => mobileAds().initialize(),
-};
