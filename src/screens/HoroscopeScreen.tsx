@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import loaderAnimation from '../animations/loader.json';
+import { HoroscopeBannerStrip } from '../components/AdWrapper';
 import { HoroscopeImage } from '../components/HoroscopeImage';
 import { fontFamily } from '../components/typography';
 import { NEWS_BASE_URL } from '../data/constants';
@@ -119,7 +120,7 @@ export default function HoroscopeScreen() {
             );
           })}
         </ScrollView>
-        {/* The foot of the post view, below the scroll, is where the banner strip goes. */}
+        <HoroscopeBannerStrip />
       </SafeAreaView>
     );
   }

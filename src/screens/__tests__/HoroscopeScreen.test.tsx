@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import loaderAnimation from '../../animations/loader.json';
+import { fakeAds } from '../../platform/ads/fake';
 import { fakeLottie } from '../../platform/animation/fake';
 import {
   type DemoServer,
@@ -15,9 +16,11 @@ import {
 // The screen's address is compiled from the base address, so the modules that read it are loaded
 // only once the demo server has its port.
 const mockBase = { url: '' };
+const mockAppConfig = { enableAds: false };
 jest.mock('../../data/constants', () => ({
   ...jest.requireActual('../../data/constants'),
   NEWS_BASE_URL: mockBase.url,
+  APP_CONFIG: mockAppConfig,
 }));
 
 // jest-expo installs expo/fetch as the global fetch, whose native side is a stub here; the
@@ -210,5 +213,30 @@ describe('HoroscopeScreen', () => {
     unmount();
     await act(() => sleep(400));
     expect(logged).not.toHaveBeenCalledWith('Parsed horoscopes:', expect.anything());
+  });
+
+  describe('with ads switched on', () => {
+    beforeEach(() => {
+      mockAppConfig.enableAds = true;
+      fakeAds.reset();
+    });
+    afterEach(() => {
+      mockAppConfig.enableAds = false;
+    });
+
+    it('requests the banner in the post view only', async () => {
+      setPosts('slow', { delayMs: 300 });
+      render(<HoroscopeScreen />);
+      expect(fakeAds.requests).toHaveLength(0);
+      expect(await settled('ଆଜିର ରାଶିଫଳ \u2013 ୧୪ ଜାନୁଆରୀ ୨୦୨୫')).toBeTruthy();
+      expect(fakeAds.requests).toEqual([expect.objectContaining({ kind: 'banner' })]);
+    });
+
+    it('requests no banner in the error view', async () => {
+      setPosts('emptyList');
+      render(<HoroscopeScreen />);
+      expect(await settled(NO_DATA)).toBeTruthy();
+      expect(fakeAds.requests).toHaveLength(0);
+    });
   });
 });

@@ -53,7 +53,7 @@ async function openHolidays() {
 }
 
 const currentRoute = () => navigation.getCurrentRoute()?.name;
-const routeCount = () => navigation.getRootState().routes.length;
+const routeCount = () => navigation.getRootState()?.routes.length;
 
 // As on Android: the app's handlers first, then the navigator goes back.
 async function pressBack() {
@@ -88,8 +88,9 @@ describe('rewarded interstitial of the holidays viewer', () => {
     await openHolidays();
     const ad = fakeAds.lastRewarded();
     expect(fakeAds.rewardedAds).toHaveLength(1);
+    expect(fakeAds.requests).toHaveLength(2);
     expect(fakeAds.requests).toEqual(
-      [
+      expect.arrayContaining([
         {
           kind: 'rewardedInterstitial',
           unitId: AD_UNIT_IDS.rewardedInterstitial,
@@ -101,7 +102,7 @@ describe('rewarded interstitial of the holidays viewer', () => {
           size: 'banner',
           request: nonPersonalised,
         },
-      ].sort((a, b) => a.kind.localeCompare(b.kind)),
+      ]),
     );
     expect(ad.loadCalls).toBe(1);
     expect(screen.getByTestId('ad-strip')).toBeTruthy();
@@ -281,16 +282,26 @@ describe('slider banner strips', () => {
     expect(infos).toEqual([['Ad loaded in LegacyCalendarScreen']]);
   });
 
-  it('gives every almanac tab drawn its own strip, none with ads off', async () => {
+  it('gives each almanac tab its own strip, none with ads off', async () => {
     const view = render(
       <SafeAreaProvider>
         <LegacyCalendarScreen />
       </SafeAreaProvider>,
     );
     await act(async () => {});
-    const strips = screen.getAllByTestId('ad-strip').length;
-    expect(strips).toBeGreaterThanOrEqual(1);
-    expect(strips).toBe(screen.UNSAFE_getAllByType(ImageSlider).length);
+    // Each scene is drawn on its first visit; every drawn slider carries one strip.
+    for (const tab of ['Bhagyadeep', 'Tarovan', null]) {
+      expect(screen.getAllByTestId('ad-strip', { includeHiddenElements: true })).toHaveLength(
+        screen.UNSAFE_getAllByType(ImageSlider).length,
+      );
+      if (tab) {
+        fireEvent.press(screen.getByRole('tab', { name: tab }));
+        await act(async () => jest.advanceTimersByTime(500));
+      }
+    }
+    expect(fakeAds.requests.map(({ unitId }) => unitId)).toEqual(
+      Array(3).fill(AD_UNIT_IDS.sliderBanner),
+    );
     view.unmount();
 
     adsConfig.enableAds = false;
