@@ -8,7 +8,9 @@ const DEMO_BASE_URL = 'http://127.0.0.1:8787';
 
 function baseUrlSetting(name: string, value: string | undefined): string {
   if (isRelease && !value) {
-    throw new Error(`${name} must be set to an https:// origin for a release build (APP_ENV=production)`);
+    throw new Error(
+      `${name} must be set to an https:// origin for a release build (APP_ENV=production)`,
+    );
   }
   return validateBaseUrl(name, value || DEMO_BASE_URL, !isRelease);
 }

@@ -15,7 +15,15 @@ const nativeOnly = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist*/', 'node_modules/', 'android/', 'coverage/', 'demo/', '.expo/', 'e2e/screenshots/'],
+    ignores: [
+      'dist*/',
+      'node_modules/',
+      'android/',
+      'coverage/',
+      'demo/',
+      '.expo/',
+      'e2e/screenshots/',
+    ],
   },
   {
     rules: {

@@ -54,7 +54,7 @@ describe('getViewerYear', () => {
   it('reads the year once and keeps it for the run', () => {
     jest.isolateModules(() => {
       // A fresh copy of the module, so the year is read for the first time here.
-       
+
       const { getViewerYear } = require('../almanacPages') as typeof import('../almanacPages');
       expect(getViewerYear(() => new Date(2025, 11, 31, 23, 59))).toBe(2025);
       expect(getViewerYear(() => new Date(2026, 0, 1, 0, 1))).toBe(2025);
