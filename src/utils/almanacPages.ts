@@ -1,5 +1,7 @@
 // Page addresses and month stepping of the traditional almanacs viewer.
 
+import { monthNames } from '../data/monthLookups';
+
 export interface PageRecord {
   url: string;
 }
@@ -15,20 +17,9 @@ export const almanacTabs = [
 export type AlmanacPrefix = (typeof almanacTabs)[number]['prefix'];
 
 // English whatever the device's language: the names are part of the page addresses.
-export const sliderMonthNames: readonly string[] = Object.freeze([
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-]);
+export const sliderMonthNames: readonly string[] = Object.freeze(
+  monthNames.map((name) => name.toLowerCase()),
+);
 
 let viewerYear: number | undefined;
 

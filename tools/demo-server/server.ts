@@ -4,6 +4,8 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
+
+import { almanacTabs, sliderMonthNames } from '../../src/utils/almanacPages';
 import {
   HOST,
   closeServer,
@@ -73,21 +75,8 @@ const NORMAL: GroupMode = { mode: 'normal', delayMs: 2000, status: 500, fixture:
 const MAX_DELAY_MS = 10 * 60 * 1000;
 const MAX_CONTROL_BODY = 64 * 1024;
 
-const PREFIXES = ['Kohinoor', 'Bhagyadeep', 'Tarovan'];
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
+const PREFIXES = almanacTabs.map((tab) => tab.prefix);
+const MONTHS = sliderMonthNames;
 const ZODIAC_PATH = /^\/image-host\/images\/zodiacsigns\/([A-Za-z]+)\.png$/;
 const PAGE_PATH = new RegExp(
   `^/image-host/images/kelavi/(${PREFIXES.join('|')})CalendarImage/(${MONTHS.join('|')})_\\d{4}\\.webp$`,

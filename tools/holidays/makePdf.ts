@@ -5,6 +5,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
 
+import { monthNames } from '../../src/data/monthLookups';
+
 export interface Holiday {
   date: string;
   name: string;
@@ -27,20 +29,7 @@ const RED = rgb(0.72, 0.11, 0.09);
 const INK = rgb(0.15, 0.15, 0.15);
 const GREY = rgb(0.45, 0.45, 0.45);
 const RULE = rgb(0.85, 0.85, 0.85);
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = monthNames;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** Reads "date,holiday,kind" rows; the name may be quoted and hold commas. */
