@@ -31,17 +31,27 @@ describe('app shell', () => {
     await expect(page.getByRole('heading').count()).resolves.toBe(0);
     await saveScreenshot(page, 'shell-more');
 
-    await page.goto(page.url().replace(/\/more$/, '/more/horoscope'));
+    await page.getByText('Go to Horoscope', { exact: true }).click();
     await page.waitForURL(/\/more\/horoscope$/);
     await expect(tab(page, 'More').getAttribute('aria-selected')).resolves.toBe('true');
     await expect(tab(page, 'Horoscope').getAttribute('aria-selected')).resolves.toBe('false');
   });
 
-  it('moves back through the More stack with the browser history', async () => {
-    const { page } = await openApp('/more');
-    await page.goto(page.url().replace(/\/more$/, '/more/about'));
+  it('moves back and forth through the More stack with the browser history', async () => {
+    const { page } = await openApp('/');
+    await tab(page, 'More').click();
+    await page.getByText('About', { exact: true }).click();
+    await page.waitForURL(/\/more\/about$/);
+
     await page.goBack();
     await page.waitForURL(/\/more$/);
+    await page.getByText('Go to Horoscope', { exact: true }).waitFor();
     await expect(tab(page, 'More').getAttribute('aria-selected')).resolves.toBe('true');
+
+    await page.goForward();
+    await page.waitForURL(/\/more\/about$/);
+    await expect(page.getByText('Go to Horoscope', { exact: true }).isVisible()).resolves.toBe(
+      false,
+    );
   });
 });
