@@ -1,0 +1,147 @@
+// Checks that the Android build declares what the reminders need: the notification and
+// exact-alarm permissions, and the boot receiver that re-arms scheduled notifications.
+//   npx tsx tools/android/checkManifest.ts            prebuild into a temp copy, check it
+//   npx tsx tools/android/checkManifest.ts --config   check the introspected config only (faster)
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { AndroidConfig } from 'expo/config-plugins';
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+
+export const PROJECT_ROOT = path.resolve(__dirname, '../..');
+
+export const REQUIRED_PERMISSIONS = [
+  // Posting notifications on Android 13 and later.
+  'android.permission.POST_NOTIFICATIONS',
+  // Exact, allowed-while-idle alarms for 07:15 and 08:00.
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  // The notification library re-arms its alarms after a restart of the phone.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+const BOOT_COMPLETED = 'android.intent.action.BOOT_COMPLETED';
+
+// Build outputs and other bulk that prebuild does not read.
+const NOT_COPIED = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'dist',
+  'dist-e2e',
+  '.expo',
+  'coverage',
+]);
+
+export function permissionProblems(manifest: AndroidManifest, where: string): string[] {
+  const entries = manifest.manifest['uses-permission'] ?? [];
+  const named = (name: string) => entries.filter((entry) => entry.$['android:name'] === name);
+  return REQUIRED_PERMISSIONS.flatMap((permission) => {
+    const found = named(permission);
+    if (found.some((entry) => (entry.$ as Record<string, string>)['tools:node'] === 'remove')) {
+      return [`${where}: ${permission} is removed`];
+    }
+    return found.length ? [] : [`${where}: ${permission} is not declared`];
+  });
+}
+
+export function bootReceiverProblems(manifest: AndroidManifest, where: string): string[] {
+  const receivers = (manifest.manifest.application ?? []).flatMap((app) => app.receiver ?? []);
+  const listens = receivers.some((receiver) =>
+    (receiver['intent-filter'] ?? []).some((filter) =>
+      (filter.action ?? []).some((action) => action.$['android:name'] === BOOT_COMPLETED),
+    ),
+  );
+  return listens ? [] : [`${where}: no receiver for ${BOOT_COMPLETED}`];
+}
+
+/** expo-notifications brings its boot receiver in its own manifest, merged at build time. */
+async function libraryProblems(): Promise<string[]> {
+  const library = path.dirname(require.resolve('expo-notifications/package.json'));
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(library, 'android/src/main/AndroidManifest.xml'),
+  );
+  return bootReceiverProblems(manifest, 'expo-notifications manifest');
+}
+
+export async function checkGeneratedProject(androidDir: string): Promise<string[]> {
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(androidDir, 'app/src/main/AndroidManifest.xml'),
+  );
+  return [...permissionProblems(manifest, 'app manifest'), ...(await libraryProblems())];
+}
+
+interface IntrospectedConfig {
+  _internal?: {
+    autolinkedModules?: string[];
+    modResults?: { android?: { manifest?: AndroidManifest } };
+  };
+}
+
+export async function checkIntrospectedConfig(config: IntrospectedConfig): Promise<string[]> {
+  const manifest = config._internal?.modResults?.android?.manifest;
+  if (!manifest) return ['introspected config: no Android manifest'];
+  const linked = config._internal?.autolinkedModules ?? [];
+  return [
+    ...permissionProblems(manifest, 'introspected manifest'),
+    ...(linked.includes('expo-notifications') ? [] : ['expo-notifications is not autolinked']),
+    ...(await libraryProblems()),
+  ];
+}
+
+const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+
+export function introspectConfig(projectRoot = PROJECT_ROOT): IntrospectedConfig {
+  const out = execFileSync('npx', ['expo', 'config', '--json', '--type', 'introspect'], {
+    cwd: projectRoot,
+    env: offline,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return JSON.parse(out) as IntrospectedConfig;
+}
+
+/** Generates the Android project in a temp copy, leaving the work tree untouched. */
+export function prebuildCopy(projectRoot = PROJECT_ROOT): { androidDir: string; remove(): void } {
+  const copy = mkdtempSync(path.join(tmpdir(), 'android-check-'));
+  const remove = () => rmSync(copy, { recursive: true, force: true });
+  try {
+    for (const entry of readdirSync(projectRoot)) {
+      if (NOT_COPIED.has(entry)) continue;
+      cpSync(path.join(projectRoot, entry), path.join(copy, entry), { recursive: true });
+    }
+    symlinkSync(path.join(projectRoot, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: copy,
+      env: offline,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+  } catch (failure) {
+    remove();
+    throw failure;
+  }
+  return { androidDir: path.join(copy, 'android'), remove };
+}
+
+async function main(): Promise<void> {
+  let problems: string[];
+  if (process.argv.includes('--config')) {
+    problems = await checkIntrospectedConfig(introspectConfig());
+  } else {
+    const project = prebuildCopy();
+    try {
+      problems = await checkGeneratedProject(project.androidDir);
+    } finally {
+      project.remove();
+    }
+  }
+  for (const problem of problems) console.error(problem);
+  console.log(problems.length ? `${problems.length} problem(s)` : 'Android manifest: OK');
+  process.exitCode = problems.length ? 1 : 0;
+}
+
+if (require.main === module) {
+  void main();
+}
