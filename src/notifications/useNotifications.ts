@@ -23,7 +23,8 @@ async function getToken(): Promise<void> {
 /** Once per root view, after its first display: the notification permission and the push token. */
 export function useNotifications(): void {
   useEffect(() => {
-    void requestNotificationPermission();
+    // A failing permission service ends the request without a line of the app's own.
+    requestNotificationPermission().catch(() => undefined);
     void getToken();
   }, []);
 }

@@ -23,10 +23,11 @@ import { getTodaySunriseSunset } from '../utils/odiaDate';
 const sunTimesTitle = [styles.holidaysTitle, styles.sunTimesTitle];
 const importantHolidayText = [styles.holidayText, styles.importantHolidayText];
 
-// The reminders must never take the calendar down with them.
+// The reminders must never take the calendar down with them. A failing notification service
+// ends the set-up without a line of the app's own.
 function startNotificationSetup(): void {
   try {
-    void runNotificationSetup();
+    runNotificationSetup().catch(() => undefined);
   } catch (e) {
     error('Notification setup failed:', e);
   }
