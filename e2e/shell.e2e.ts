@@ -54,4 +54,17 @@ describe('app shell', () => {
       false,
     );
   });
+
+  it('offers a retry when a screen cannot be fetched offline, and opens it once back online', async () => {
+    const { page, context } = await openApp('/');
+    await tab(page, 'More').click();
+    await page.getByText('Go to Horoscope', { exact: true }).waitFor();
+    await context.setOffline(true);
+    await page.getByText('Go to Horoscope', { exact: true }).click();
+    await page.getByText('This screen could not be loaded.').waitFor();
+
+    await context.setOffline(false);
+    await page.getByText('Tap to retry', { exact: true }).click();
+    await page.getByText('ମେଷ', { exact: true }).waitFor();
+  });
 });

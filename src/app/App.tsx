@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../components/typography';
@@ -12,7 +11,7 @@ import { linking } from './linking';
 import MoreStack from './MoreStack';
 import type { TabParamList } from './routes';
 import { HoroscopeScreen } from './screens';
-import { tabBarStyle } from './tabBarStyle';
+import { tabBarLabelStyle, tabBarStyle } from './tabBarStyle';
 import { tabIconName } from './tabIcons';
 
 const BRAND_RED = '#b81d18';
@@ -42,9 +41,8 @@ export default function App() {
             headerShown: false,
             tabBarActiveTintColor: BRAND_RED,
             tabBarInactiveTintColor: 'gray',
-            // Noto Sans Oriya's tall line box would otherwise clip the labels' descenders.
-            tabBarLabelStyle: styles.tabLabel,
-            tabBarStyle: tabBarStyle,
+            tabBarLabelStyle,
+            tabBarStyle,
             tabBarIcon: ({ focused, color, size }) => (
               <Ionicons name={tabIconName(route.name, focused)} size={size} color={color} />
             ),
@@ -58,7 +56,3 @@ export default function App() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  tabLabel: { fontSize: 11, lineHeight: 14 },
-});

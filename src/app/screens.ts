@@ -1,6 +1,4 @@
-import { lazyScreen } from './lazyScreen';
-
-// One loader per screen module, shared by the tab bar and the More stack.
-export const HoroscopeScreen = lazyScreen(() => import('../screens/HoroscopeScreen'));
-export const LegacyCalendarScreen = lazyScreen(() => import('../screens/LegacyCalendarScreen'));
-export const GovtHolidaysScreen = lazyScreen(() => import('../screens/GovtHolidaysScreen'));
+// Android loads every screen with the root view; the web build loads other tabs' screens on demand.
+export { default as GovtHolidaysScreen } from '../screens/GovtHolidaysScreen';
+export { default as HoroscopeScreen } from '../screens/HoroscopeScreen';
+export { default as LegacyCalendarScreen } from '../screens/LegacyCalendarScreen';

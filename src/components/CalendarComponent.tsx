@@ -94,13 +94,18 @@ export function CalendarComponent({
   // Reporting the new month as the arrow is pressed lets the screen's change and the widget's
   // own paging draw together, instead of the cells drawing twice; the widget's later report
   // names the same month and changes nothing.
+  // The grid never leaves the current year: the header's accessibility actions page too, even
+  // where no arrow is drawn.
+  const shownYear = now.getFullYear();
   const pageBy = useCallback(
     (months: number) => (page: () => void, month?: ShownMonth) => {
-      if (month)
-        handleMonthChange(dayValueOf(new Date(month.getFullYear(), month.getMonth() + months, 1)));
+      if (!month) return page();
+      const target = new Date(month.getFullYear(), month.getMonth() + months, 1);
+      if (target.getFullYear() !== shownYear) return;
+      handleMonthChange(dayValueOf(target));
       page();
     },
-    [handleMonthChange],
+    [handleMonthChange, shownYear],
   );
   const pageLeft = useMemo(() => pageBy(-1), [pageBy]);
   const pageRight = useMemo(() => pageBy(1), [pageBy]);

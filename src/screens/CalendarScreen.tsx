@@ -16,21 +16,16 @@ import {
   monthNameOfDateKey,
   sunTimeLine,
 } from '../utils/calendarDay';
-import { error } from '../utils/log';
 import { runNotificationSetup } from '../utils/notifications';
 import { getTodaySunriseSunset } from '../utils/odiaDate';
 
 const sunTimesTitle = [styles.holidaysTitle, styles.sunTimesTitle];
 const importantHolidayText = [styles.holidayText, styles.importantHolidayText];
 
-// The reminders must never take the calendar down with them. A failing notification service
-// ends the set-up without a line of the app's own.
+// The reminders never hold the calendar back; a failing notification service ends the set-up
+// without a line of the app's own.
 function startNotificationSetup(): void {
-  try {
-    runNotificationSetup().catch(() => undefined);
-  } catch (e) {
-    error('Notification setup failed:', e);
-  }
+  runNotificationSetup().catch(() => undefined);
 }
 
 export default function CalendarScreen() {
@@ -72,9 +67,8 @@ export default function CalendarScreen() {
     setCalendarKey((key) => key + 1);
   };
 
-  if (!currentMonthData) return <Text style={styles.loading}>Loading...</Text>;
-
   const sunTimes = getTodaySunriseSunset(now);
+  if (!currentMonthData) return <Text style={styles.loading}>Loading...</Text>;
 
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>

@@ -1,5 +1,5 @@
 import { type EventArg, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import {
   initialPdfViewerState,
   pdfLoaderText,
   pdfSubtitle,
+  type PdfViewerEvent,
   pdfViewerReducer,
 } from '../utils/pdfViewerState';
 
@@ -54,12 +55,17 @@ function createRewardedLeave(goBack: () => void) {
     loaded = false;
   };
 
+  let left = false;
   const leave = () => {
+    if (left) return;
+    left = true;
     dropAd();
     goBack();
   };
 
+  // The service's error event and a refused show() can both report one failure: act once.
   const onAdError = (failure: unknown) => {
+    if (left) return;
     error('Rewarded interstitial ad error:', failure);
     if (afterRewardedAdError(showing) === 'leave') leave();
     else dropAd();
@@ -138,7 +144,14 @@ function NoIndicator() {
 }
 
 export default function GovtHolidaysScreen() {
-  const [state, dispatch] = useReducer(pdfViewerReducer, initialPdfViewerState);
+  const [state, dispatchNow] = useReducer(pdfViewerReducer, initialPdfViewerState);
+  // The state as last reported, ahead of the next draw: the cut-off must not act on a report
+  // that arrived just before it fired.
+  const reported = useRef(initialPdfViewerState);
+  const dispatch = useCallback((event: PdfViewerEvent) => {
+    reported.current = pdfViewerReducer(reported.current, event);
+    dispatchNow(event);
+  }, []);
   const { loading, error, pages, progress } = state;
   const area = getPdfAreaSize();
 
@@ -146,30 +159,40 @@ export default function GovtHolidaysScreen() {
   useEffect(() => {
     if (!loading) return;
     const timer = setTimeout(() => {
+      if (!reported.current.loading) return;
       info('PDF loading timeout - hiding loader');
       dispatch({ type: 'timeout' });
     }, LOADER_CUTOFF_MS);
     return () => clearTimeout(timer);
-  }, [loading]);
+  }, [loading, dispatch]);
 
-  const onLoadComplete = useCallback((numberOfPages: number) => {
-    info(`PDF loaded with ${numberOfPages} pages`);
-    dispatch({ type: 'loaded', pages: numberOfPages });
-  }, []);
+  const onLoadComplete = useCallback(
+    (numberOfPages: number) => {
+      info(`PDF loaded with ${numberOfPages} pages`);
+      dispatch({ type: 'loaded', pages: numberOfPages });
+    },
+    [dispatch],
+  );
   const onPageChanged = useCallback((page: number) => {
     info(`Current page: ${page}`);
   }, []);
-  const onError = useCallback((e: unknown) => {
-    info('PDF Error:', e);
-    dispatch({ type: 'error' });
-  }, []);
+  const onError = useCallback(
+    (e: unknown) => {
+      info('PDF Error:', e);
+      dispatch({ type: 'error' });
+    },
+    [dispatch],
+  );
   const onPressLink = useCallback((uri: string) => {
     info(`Link pressed: ${uri}`);
   }, []);
-  const onLoadProgress = useCallback((fraction: number) => {
-    info(`Loading: ${fraction * 100}%`);
-    dispatch({ type: 'progress', fraction });
-  }, []);
+  const onLoadProgress = useCallback(
+    (fraction: number) => {
+      info(`Loading: ${fraction * 100}%`);
+      dispatch({ type: 'progress', fraction });
+    },
+    [dispatch],
+  );
 
   return (
     <SafeAreaView style={styles.container}>

@@ -215,9 +215,7 @@ export default function LegacyCalendarScreen() {
 
   useEffect(() => {
     // Failures only mean a page loads later from the network, or shows the slider's failure view.
-    Image.prefetch(allCalendarPageUrls(STATIC_BASE_URL, getViewerYear()), 'disk').catch(
-      () => undefined,
-    );
+    Image.prefetch(allCalendarPageUrls(STATIC_BASE_URL, getViewerYear())).catch(() => undefined);
   }, []);
 
   return (

@@ -33,7 +33,8 @@ export function pdfViewerReducer(state: PdfViewerState, event: PdfViewerEvent): 
     case 'error':
       return { ...state, loading: false, error: true };
     case 'timeout':
-      return { ...state, loading: false };
+      // A report that cleared the loader first has the last word.
+      return state.loading ? { ...state, loading: false } : state;
   }
 }
 

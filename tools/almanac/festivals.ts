@@ -18,9 +18,10 @@ const [MESHA, BRUSHA, MITHUNA, KARKATA, SIMHA, KANYA, TULA, BICHHA, DHANU, MAKAR
 
 /**
  * When the tithi is taken: at sunrise (most festivals), at midday (Ganesh Puja, Saraswati
- * Puja), in the afternoon (Sabitri Brata) or at midnight (Shivaratri, Janmashtami).
+ * Puja, Sita Navami), in the afternoon (Sabitri Brata), at dusk (Dhanteras, in the pradosh
+ * after sunset) or at midnight (Shivaratri, Janmashtami, Shyama Puja).
  */
-type Moment = 'sunrise' | 'midday' | 'afternoon' | 'midnight';
+type Moment = 'sunrise' | 'midday' | 'afternoon' | 'dusk' | 'midnight';
 
 export type FestivalRule =
   // `from`: the first Gregorian month searched, for a lunar month that recurs within the year.
@@ -29,6 +30,9 @@ export type FestivalRule =
   | { kind: 'gregorian'; month: number; day: number }
   | { kind: 'easter'; offset: number }
   | { kind: 'solarWeekday'; sign: number; weekday: number; nth: number }
+  // The nth such weekday of a purnimanta lunar month: the dark fortnight before `month`'s
+  // bright one, as Odisha counts its months, up to and including its full moon.
+  | { kind: 'lunarWeekday'; month: number; weekday: number; nth: number }
   // Set by moon sighting or by the government's notification: the table's date stands.
   | { kind: 'announced' };
 
@@ -55,6 +59,12 @@ const sankranti = (sign: number, offset?: number): FestivalRule => ({
 });
 const gregorian = (month: number, day: number): FestivalRule => ({ kind: 'gregorian', month, day });
 const announced: FestivalRule = { kind: 'announced' };
+const lunarWeekday = (month: number, weekday: number, nth: number): FestivalRule => ({
+  kind: 'lunarWeekday',
+  month,
+  weekday,
+  nth,
+});
 
 type Row = [
   date: string,
@@ -79,7 +89,7 @@ const rows: Row[] = [
     true,
     gregorian(1, 23),
   ],
-  ['2025-01-25', 'ଷଟତିଳା ଏକାଦଶୀ', undefined, false, tithi(PAUSHA, 26)],
+  ['2025-01-25', 'ଷଟ୍‌ତିଳା ଏକାଦଶୀ', undefined, false, tithi(PAUSHA, 26)],
   ['2025-01-26', 'ସାଧାରଣତନ୍ତ୍ର ଦିବସ', 'Republic Day', true, gregorian(1, 26)],
   ['2025-01-30', 'ଶହୀଦ ଦିବସ', "Martyrs' Day", false, gregorian(1, 30)],
   ['2025-01-29', 'ମୌନୀ ଅମାବାସ୍ୟା', undefined, false, tithi(PAUSHA, 30)],
@@ -103,7 +113,7 @@ const rows: Row[] = [
   ['2025-03-15', 'ହୋଲି', 'Holi', true, tithi(PHALGUNA, 16)],
   ['2025-03-15', 'ମୀନ ସଂକ୍ରାନ୍ତି', undefined, false, sankranti(MINA)],
   ['2025-03-25', 'ପାପମୋଚନୀ ଏକାଦଶୀ', undefined, false, tithi(PHALGUNA, 26)],
-  ['2025-03-28', 'ସବ-ଏ-କଦର', 'Shab-e-Qadr', false, announced],
+  ['2025-03-28', 'ଶବ-ଏ-କଦର', 'Shab-e-Qadr', false, announced],
   ['2025-03-29', 'ଚୈତ୍ର ଅମାବାସ୍ୟା', undefined, false, tithi(PHALGUNA, 30)],
   ['2025-03-30', 'ଚୈତ୍ର ଶୁକ୍ଳ ପ୍ରତିପଦା, ବାସନ୍ତୀ ନବରାତ୍ରି ଆରମ୍ଭ', undefined, false, tithi(CHAITRA, 1)],
   ['2025-03-31', 'ଇଦ-ଉଲ-ଫିତର', 'Id-ul-Fitr', true, announced],
@@ -117,7 +127,7 @@ const rows: Row[] = [
   ['2025-04-14', 'ମହାବିଷୁବ ସଂକ୍ରାନ୍ତି, ପଣା ସଂକ୍ରାନ୍ତି', 'Maha Vishuva Sankranti', true, sankranti(MESHA)],
   ['2025-04-14', 'ହନୁମାନ ଜୟନ୍ତୀ', undefined, false, sankranti(MESHA)],
   ['2025-04-14', 'ଆମ୍ବେଦକର ଜୟନ୍ତୀ', 'Dr. B.R. Ambedkar Jayanti', false, gregorian(4, 14)],
-  ['2025-04-18', 'ଗୁଡ ଫ୍ରାଇଡେ', 'Good Friday', true, { kind: 'easter', offset: -2 }],
+  ['2025-04-18', 'ଗୁଡ୍ ଫ୍ରାଇଡେ', 'Good Friday', true, { kind: 'easter', offset: -2 }],
   ['2025-04-19', 'ଇଷ୍ଟର ଶନିବାର', 'Easter Saturday', false, { kind: 'easter', offset: -1 }],
   ['2025-04-24', 'ବରୁଥିନୀ ଏକାଦଶୀ', undefined, false, tithi(CHAITRA, 26)],
   ['2025-04-27', 'ବୈଶାଖ ଅମାବାସ୍ୟା', undefined, false, tithi(CHAITRA, 30)],
@@ -126,7 +136,7 @@ const rows: Row[] = [
 
   ['2025-05-01', 'ଶ୍ରମିକ ଦିବସ', 'May Day', false, gregorian(5, 1)],
   ['2025-05-02', 'ଆଦି ଶଙ୍କରାଚାର୍ଯ୍ୟ ଜୟନ୍ତୀ', undefined, false, tithi(BAISAKHA, 5)],
-  ['2025-05-06', 'ସୀତା ନବମୀ', undefined, false, tithi(BAISAKHA, 9)],
+  ['2025-05-05', 'ସୀତା ନବମୀ', undefined, false, tithi(BAISAKHA, 9, { at: 'midday' })],
   ['2025-05-08', 'ମୋହିନୀ ଏକାଦଶୀ', undefined, false, tithi(BAISAKHA, 11)],
   ['2025-05-11', 'ନୃସିଂହ ଚତୁର୍ଦ୍ଦଶୀ', undefined, false, tithi(BAISAKHA, 14)],
   ['2025-05-12', 'ବୁଦ୍ଧ ପୂର୍ଣ୍ଣିମା, ପଣ୍ଡିତ ରଘୁନାଥ ମୁର୍ମୁ ଜୟନ୍ତୀ', 'Buddha Purnima', true, tithi(BAISAKHA, 15)],
@@ -164,40 +174,16 @@ const rows: Row[] = [
   ['2025-07-07', 'ଅଧରପଣା', undefined, false, tithi(ASHADHA, 12)],
   ['2025-07-08', 'ନୀଳାଦ୍ରି ବିଜେ', undefined, false, tithi(ASHADHA, 13)],
   ['2025-07-10', 'ଗୁରୁ ପୂର୍ଣ୍ଣିମା', 'Guru Purnima', false, tithi(ASHADHA, 15)],
+  // Shravana Somabar: the Mondays of the lunar month Shravana.
+  ['2025-07-14', 'ପ୍ରଥମ ଶ୍ରାବଣ ସୋମବାର', undefined, false, lunarWeekday(SHRAVANA, 1, 1)],
+  ['2025-07-21', 'ଦ୍ୱିତୀୟ ଶ୍ରାବଣ ସୋମବାର', undefined, false, lunarWeekday(SHRAVANA, 1, 2)],
+  ['2025-07-28', 'ତୃତୀୟ ଶ୍ରାବଣ ସୋମବାର', undefined, false, lunarWeekday(SHRAVANA, 1, 3)],
+  ['2025-08-04', 'ଚତୁର୍ଥ ଶ୍ରାବଣ ସୋମବାର', undefined, false, lunarWeekday(SHRAVANA, 1, 4)],
   ['2025-07-16', 'କର୍କଟ ସଂକ୍ରାନ୍ତି', undefined, false, sankranti(KARKATA)],
   ['2025-07-21', 'କାମିକା ଏକାଦଶୀ', undefined, false, tithi(ASHADHA, 26)],
-  // Shrabana Somabara: the Mondays of the solar month Shrabana (Karkata).
-  [
-    '2025-07-21',
-    'ପ୍ରଥମ ଶ୍ରାବଣ ସୋମବାର',
-    undefined,
-    false,
-    { kind: 'solarWeekday', sign: KARKATA, weekday: 1, nth: 1 },
-  ],
-  [
-    '2025-07-28',
-    'ଦ୍ୱିତୀୟ ଶ୍ରାବଣ ସୋମବାର',
-    undefined,
-    false,
-    { kind: 'solarWeekday', sign: KARKATA, weekday: 1, nth: 2 },
-  ],
   ['2025-07-29', 'ନାଗ ପଞ୍ଚମୀ', undefined, false, tithi(SHRAVANA, 5)],
   ['2025-07-24', 'ଚିତାଲାଗି ଅମାବାସ୍ୟା', undefined, false, tithi(ASHADHA, 30)],
 
-  [
-    '2025-08-04',
-    'ତୃତୀୟ ଶ୍ରାବଣ ସୋମବାର',
-    undefined,
-    false,
-    { kind: 'solarWeekday', sign: KARKATA, weekday: 1, nth: 3 },
-  ],
-  [
-    '2025-08-11',
-    'ଚତୁର୍ଥ ଶ୍ରାବଣ ସୋମବାର',
-    undefined,
-    false,
-    { kind: 'solarWeekday', sign: KARKATA, weekday: 1, nth: 4 },
-  ],
   ['2025-08-05', 'ପବିତ୍ରା ଏକାଦଶୀ', undefined, false, tithi(SHRAVANA, 11)],
   ['2025-08-09', 'ଗହ୍ମା ପୂର୍ଣ୍ଣିମା, ରକ୍ଷାବନ୍ଧନ', 'Raksha Bandhan', true, tithi(SHRAVANA, 15)],
   ['2025-08-09', 'ସ୍ୱଭାବକବି ଗଙ୍ଗାଧର ଜୟନ୍ତୀ', undefined, false, gregorian(8, 9)],
@@ -261,9 +247,10 @@ const rows: Row[] = [
   ['2025-10-09', 'ଉତ୍କଳମଣି ଗୋପବନ୍ଧୁ ଜୟନ୍ତୀ', undefined, false, gregorian(10, 9)],
   ['2025-10-17', 'ରମା ଏକାଦଶୀ', undefined, false, tithi(ASHWINA, 26)],
   ['2025-10-17', 'ତୁଳା ସଂକ୍ରାନ୍ତି, ଗର୍ଭଣା ସଂକ୍ରାନ୍ତି', undefined, false, sankranti(TULA)],
-  ['2025-10-19', 'ଧନତେରସ', undefined, false, tithi(ASHWINA, 28)],
+  ['2025-10-18', 'ଧନତେରସ', undefined, false, tithi(ASHWINA, 28, { at: 'dusk' })],
   ['2025-10-20', 'ନରକ ଚତୁର୍ଦ୍ଦଶୀ', undefined, false, tithi(ASHWINA, 29)],
-  ['2025-10-21', 'ଦୀପାବଳୀ, ଶ୍ୟାମା ପୂଜା', 'Diwali', true, tithi(ASHWINA, 30)],
+  ['2025-10-20', 'ଶ୍ୟାମା ପୂଜା', undefined, false, tithi(ASHWINA, 30, { at: 'midnight' })],
+  ['2025-10-21', 'ଦୀପାବଳୀ', 'Diwali', true, tithi(ASHWINA, 30)],
   ['2025-10-22', 'ଗୋବର୍ଦ୍ଧନ ପୂଜା', undefined, false, tithi(KARTIKA, 1)],
   ['2025-10-23', 'ଭ୍ରାତୃଦ୍ୱିତୀୟା', undefined, false, tithi(KARTIKA, 2)],
   ['2025-10-31', 'ରାଷ୍ଟ୍ରୀୟ ଏକତା ଦିବସ', 'National Unity Day', false, gregorian(10, 31)],
@@ -278,45 +265,22 @@ const rows: Row[] = [
     tithi(KARTIKA, 15),
   ],
   ['2025-11-05', 'ଗୁରୁ ନାନକ ଜୟନ୍ତୀ', 'Guru Nanak Jayanti', false, tithi(KARTIKA, 15)],
+  // Manabasa Gurubar: the Thursdays of the lunar month Margashira.
+  ['2025-11-06', 'ପ୍ରଥମ ମାଣବସା ଗୁରୁବାର', undefined, true, lunarWeekday(MARGASHIRA, 4, 1)],
+  ['2025-11-13', 'ଦ୍ୱିତୀୟ ମାଣବସା ଗୁରୁବାର', undefined, false, lunarWeekday(MARGASHIRA, 4, 2)],
+  ['2025-11-20', 'ତୃତୀୟ ମାଣବସା ଗୁରୁବାର', undefined, false, lunarWeekday(MARGASHIRA, 4, 3)],
+  ['2025-11-27', 'ଚତୁର୍ଥ ମାଣବସା ଗୁରୁବାର', undefined, false, lunarWeekday(MARGASHIRA, 4, 4)],
+  ['2025-12-04', 'ପଞ୍ଚମ ମାଣବସା ଗୁରୁବାର', undefined, true, lunarWeekday(MARGASHIRA, 4, 5)],
   ['2025-11-12', 'ପ୍ରଥମାଷ୍ଟମୀ', 'Prathamastami', true, tithi(KARTIKA, 23)],
   ['2025-11-14', 'ଶିଶୁ ଦିବସ', "Children's Day", false, gregorian(11, 14)],
   ['2025-11-15', 'ଉତ୍ପନ୍ନା ଏକାଦଶୀ', undefined, false, tithi(KARTIKA, 26)],
   ['2025-11-16', 'ବିଛା ସଂକ୍ରାନ୍ତି', undefined, false, sankranti(BICHHA)],
   ['2025-11-20', 'ମାର୍ଗଶିର ଅମାବାସ୍ୟା', undefined, false, tithi(KARTIKA, 30)],
-  // Manabasa Gurubar: the Thursdays of the solar month Margashira (Bichha).
-  [
-    '2025-11-20',
-    'ପ୍ରଥମ ମାଣବସା ଗୁରୁବାର',
-    undefined,
-    true,
-    { kind: 'solarWeekday', sign: BICHHA, weekday: 4, nth: 1 },
-  ],
-  [
-    '2025-11-27',
-    'ଦ୍ୱିତୀୟ ମାଣବସା ଗୁରୁବାର',
-    undefined,
-    false,
-    { kind: 'solarWeekday', sign: BICHHA, weekday: 4, nth: 2 },
-  ],
 
   ['2025-11-26', 'ସମ୍ବିଧାନ ଦିବସ', 'Constitution Day', false, gregorian(11, 26)],
   ['2025-12-01', 'ମୋକ୍ଷଦା ଏକାଦଶୀ', undefined, false, tithi(MARGASHIRA, 11)],
   ['2025-12-01', 'ଗୀତା ଜୟନ୍ତୀ', undefined, false, tithi(MARGASHIRA, 11)],
   ['2025-12-04', 'ମାର୍ଗଶିର ପୂର୍ଣ୍ଣିମା', undefined, false, tithi(MARGASHIRA, 15)],
-  [
-    '2025-12-04',
-    'ତୃତୀୟ ମାଣବସା ଗୁରୁବାର',
-    undefined,
-    false,
-    { kind: 'solarWeekday', sign: BICHHA, weekday: 4, nth: 3 },
-  ],
-  [
-    '2025-12-11',
-    'ଚତୁର୍ଥ ମାଣବସା ଗୁରୁବାର',
-    undefined,
-    false,
-    { kind: 'solarWeekday', sign: BICHHA, weekday: 4, nth: 4 },
-  ],
   ['2025-12-04', 'ଦତ୍ତାତ୍ରେୟ ଜୟନ୍ତୀ', undefined, false, tithi(MARGASHIRA, 15)],
   ['2025-12-15', 'ସଫଳା ଏକାଦଶୀ', undefined, false, tithi(MARGASHIRA, 26)],
   ['2025-12-16', 'ଧନୁ ସଂକ୍ରାନ୍ତି', undefined, false, sankranti(DHANU)],
@@ -365,6 +329,8 @@ function momentOf(at: Moment, days: Day[], i: number, year: Year): number {
   if (at === 'sunrise') return day.sunrise;
   if (at === 'midday') return (day.sunrise + day.sunset) / 2;
   if (at === 'afternoon') return day.sunrise + 0.7 * (day.sunset - day.sunrise);
+  // The middle of the pradosh, the 144 minutes after sunset.
+  if (at === 'dusk') return day.sunset + 72 * 60_000;
   return (day.sunset + (days[i + 1]?.sunrise ?? year.nextSunrise)) / 2;
 }
 
@@ -408,6 +374,16 @@ export function resolveRule(rule: FestivalRule, year: Year): string | undefined 
     case 'solarWeekday': {
       const matches = year.days.filter(
         (d) => d.solarSign === rule.sign && d.weekday === rule.weekday,
+      );
+      return matches[rule.nth - 1]?.key;
+    }
+    case 'lunarWeekday': {
+      // A dark-fortnight day belongs to the next amanta month's purnimanta one.
+      const matches = year.days.filter(
+        (d) =>
+          !d.adhika &&
+          d.weekday === rule.weekday &&
+          (d.tithi >= 15 ? (d.lunarMonth + 1) % 12 : d.lunarMonth) === rule.month,
       );
       return matches[rule.nth - 1]?.key;
     }

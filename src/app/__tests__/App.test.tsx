@@ -56,7 +56,7 @@ describe('App', () => {
     render(<App />);
     await act(async () => {});
     expect(logs[0]).toBe('Requesting Notification Permission');
-    expect(logs).toContain(line);
+    expect(logs.indexOf(line)).toBeGreaterThan(0);
     expect(fakePermissions.requests).toEqual(['POST_NOTIFICATIONS']);
   });
 
@@ -71,5 +71,6 @@ describe('App', () => {
     render(<App />);
     await act(async () => {});
     expect(logs).toContain(' FCM Error:  Error: SERVICE_NOT_AVAILABLE');
+    expect(screen.getAllByText('Calendar').length).toBeGreaterThan(0);
   });
 });

@@ -65,10 +65,19 @@ function triggerInput(
 // of scheduling; the library's boot receiver re-arms them after a restart of the phone.
 export const notifications: NotificationService = {
   createChannel(channel, onResult) {
-    void Notifications.setNotificationChannelAsync(channel.id, channelInput(channel)).then(
-      (result) => onResult?.(result !== null),
-      () => onResult?.(false),
-    );
+    // Android keeps an existing channel as it is: only a channel that was not there is created.
+    void Notifications.getNotificationChannelAsync(channel.id)
+      .then(async (existing) => {
+        const result = await Notifications.setNotificationChannelAsync(
+          channel.id,
+          channelInput(channel),
+        );
+        return existing === null && result !== null;
+      })
+      .then(
+        (created) => onResult?.(created),
+        () => onResult?.(false),
+      );
   },
   async postNow(content) {
     // A trigger holding only the channel delivers at once; a null trigger would lose the channel.

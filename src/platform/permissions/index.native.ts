@@ -17,12 +17,18 @@ async function checkExactAlarm(): Promise<PermissionResult> {
   }
 }
 
+// When the settings page does not take the app to the background, the answer is read at once.
+const SETTINGS_OPEN_GRACE_MS = 3000;
+
 async function requestExactAlarm(): Promise<PermissionResult> {
   let subscription: { remove(): void } | undefined;
+  let grace: ReturnType<typeof setTimeout> | undefined;
   // Listening before the settings page opens, so the return to the app cannot be missed.
   const backInApp = new Promise<void>((resolve) => {
+    grace = setTimeout(resolve, SETTINGS_OPEN_GRACE_MS);
     subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') resolve();
+      else clearTimeout(grace);
     });
   });
   try {
@@ -31,6 +37,7 @@ async function requestExactAlarm(): Promise<PermissionResult> {
   } catch {
     return 'unavailable';
   } finally {
+    clearTimeout(grace);
     subscription?.remove();
   }
   return checkExactAlarm();

@@ -45,7 +45,7 @@ const cell = (key: string) => screen.getByTestId(`day-${key}`);
 const holidayNames = () => screen.getAllByText(/^୦|^୧/).map((t) => [t.props.children, t] as const);
 
 beforeEach(() => {
-  jest.mocked(runNotificationSetup).mockReset();
+  jest.mocked(runNotificationSetup).mockReset().mockResolvedValue(undefined);
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -71,13 +71,11 @@ describe('CalendarScreen', () => {
     expect(screen.queryByText('Go to Current Month')).toBeNull();
   });
 
-  it('keeps the screen when the notification set-up throws', async () => {
-    jest.mocked(runNotificationSetup).mockImplementation(() => {
-      throw new Error('no channels');
-    });
+  it('keeps the screen, and logs nothing of its own, when the notification set-up fails', async () => {
+    jest.mocked(runNotificationSetup).mockRejectedValue(new Error('no channels'));
     await show('2025-01-14T09:00:00+05:30');
     expect(screen.getByText('JANUARY 2025')).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('Notification setup failed:', expect.any(Error));
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it("draws today's cell as a red circle with a white number and white size-4 words", async () => {
@@ -140,6 +138,18 @@ describe('CalendarScreen', () => {
     expect(arrowIcon('right')).toBeNull();
     page('right');
     expect(screen.getByText('DECEMBER 2025')).toBeTruthy();
+  });
+
+  it.each([
+    ['January', '2025-01-14T09:00:00+05:30', 'decrement', 'JANUARY 2025'],
+    ['December', '2025-12-20T09:00:00+05:30', 'increment', 'DECEMBER 2025'],
+  ])('keeps %s when a screen reader pages out of the year', async (_month, now, action, title) => {
+    await show(now);
+    fireEvent(screen.getByTestId('calendar.header'), 'accessibilityAction', {
+      nativeEvent: { actionName: action },
+    });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('Go to Current Month')).toBeNull();
   });
 
   it('pages header, lists and button but keeps today’s sun times; the button returns at once', async () => {

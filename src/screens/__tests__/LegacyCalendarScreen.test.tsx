@@ -44,8 +44,9 @@ describe('LegacyCalendarScreen', () => {
     expect(screen.getByText('March 2025')).toBeTruthy();
 
     expect(prefetch).toHaveBeenCalledTimes(1);
-    const [urls, policy] = prefetch.mock.calls[0] as [string[], string];
-    expect(policy).toBe('disk');
+    // The addresses alone: the image loader's own priority and cache policy apply.
+    const [urls, ...settings] = prefetch.mock.calls[0] as [string[], ...unknown[]];
+    expect(settings).toEqual([]);
     expect(urls).toHaveLength(36);
     expect(new Set(urls).size).toBe(36);
     expect(urls.slice(0, 12).every((u) => u.includes('/KohinoorCalendarImage/'))).toBe(true);

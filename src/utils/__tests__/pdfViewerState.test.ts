@@ -23,6 +23,11 @@ describe('pdfViewerReducer', () => {
     ['the cut-off', [{ type: 'timeout' }], { loading: false, error: false }],
     ['an error', [{ type: 'error' }], { loading: false, error: true }],
     [
+      'a cut-off after the loader is gone changes nothing',
+      [{ type: 'loaded', pages: 2 }, { type: 'timeout' }],
+      { loading: false, pages: 2 },
+    ],
+    [
       'an error after the cut-off',
       [{ type: 'timeout' }, { type: 'error' }],
       { loading: false, error: true },

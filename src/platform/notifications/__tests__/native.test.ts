@@ -13,6 +13,7 @@ jest.mock('expo-notifications', () => {
     AndroidImportance,
     SchedulableTriggerInputTypes,
     setNotificationHandler: jest.fn(),
+    getNotificationChannelAsync: jest.fn(async () => null),
     setNotificationChannelAsync: jest.fn(),
     scheduleNotificationAsync: jest.fn(async () => 'id'),
     cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
@@ -34,7 +35,7 @@ it('shows notifications that arrive while the app is open', async () => {
 });
 
 describe('createChannel', () => {
-  it("maps Android's importance scale and vibration onto the library's", () => {
+  it("maps Android's importance scale and vibration onto the library's", async () => {
     lib.setNotificationChannelAsync.mockResolvedValue(null);
     notifications.createChannel({ id: 'a', name: 'A', description: 'plain' });
     notifications.createChannel({
@@ -44,6 +45,7 @@ describe('createChannel', () => {
       importance: 4,
       vibration: true,
     });
+    await settle();
     expect(lib.setNotificationChannelAsync.mock.calls).toEqual([
       [
         'a',
@@ -61,15 +63,29 @@ describe('createChannel', () => {
     ]);
   });
 
+  const channel = { id: 'b' } as Notifications.NotificationChannel;
   it.each([
+    { name: 'a new channel', before: null, answer: async () => channel, created: true },
     {
-      name: 'a channel',
-      answer: async () => ({ id: 'b' }) as Notifications.NotificationChannel,
-      created: true,
+      name: 'a channel kept from before',
+      before: channel,
+      answer: async () => channel,
+      created: false,
     },
-    { name: 'null (no channels before Android 8)', answer: async () => null, created: false },
-    { name: 'a failure', answer: () => Promise.reject(new Error('no')), created: false },
-  ])('reports $name as $created', async ({ answer, created }) => {
+    {
+      name: 'null (no channels before Android 8)',
+      before: null,
+      answer: async () => null,
+      created: false,
+    },
+    {
+      name: 'a failure',
+      before: null,
+      answer: () => Promise.reject(new Error('no')),
+      created: false,
+    },
+  ])('reports $name as $created', async ({ before, answer, created }) => {
+    lib.getNotificationChannelAsync.mockResolvedValue(before);
     lib.setNotificationChannelAsync.mockImplementation(answer);
     const onResult = jest.fn();
     notifications.createChannel({ id: 'b', name: 'B', description: 'd' }, onResult);

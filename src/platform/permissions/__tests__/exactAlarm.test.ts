@@ -52,3 +52,16 @@ it('answers unavailable when the settings page cannot be opened', async () => {
   await expect(permissions.requestExactAlarm()).resolves.toBe('unavailable');
   expect(removed).toBe(1);
 });
+
+it('reads the state again when the settings page never takes the app away', async () => {
+  jest.useFakeTimers();
+  try {
+    canSchedule.mockResolvedValue(false);
+    const answer = permissions.requestExactAlarm();
+    await jest.advanceTimersByTimeAsync(3000);
+    await expect(answer).resolves.toBe('denied');
+    expect(removed).toBe(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
