@@ -23,11 +23,6 @@ describe('pdfViewerReducer', () => {
     ['the cut-off', [{ type: 'timeout' }], { loading: false, error: false }],
     ['an error', [{ type: 'error' }], { loading: false, error: true }],
     [
-      'a cut-off after the loader is gone changes nothing',
-      [{ type: 'loaded', pages: 2 }, { type: 'timeout' }],
-      { loading: false, pages: 2 },
-    ],
-    [
       'an error after the cut-off',
       [{ type: 'timeout' }, { type: 'error' }],
       { loading: false, error: true },
@@ -47,6 +42,11 @@ describe('pdfViewerReducer', () => {
     ],
   ])('%s', (_, events, expected) => {
     expect(run(...events)).toMatchObject(expected);
+  });
+
+  it('lets a cut-off that comes after the loader is gone change nothing', () => {
+    const loaded = run({ type: 'loaded', pages: 2 });
+    expect(pdfViewerReducer(loaded, { type: 'timeout' })).toBe(loaded);
   });
 });
 
