@@ -138,7 +138,8 @@ export default function HoroscopeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  message: { fontFamily, fontSize: 16, textAlign: 'center' },
+  // The loading and error texts are in the plain text style (with the bundled font on web).
+  message: { fontFamily },
   title: { fontFamily, fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
   loader: { width: 400, height: 400 },
   horoscopeItem: { width: '100%', marginBottom: 24 },

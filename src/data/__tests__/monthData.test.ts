@@ -7,8 +7,10 @@ const ODIA_NUMBER = /^[\u0B66-\u0B6F]+$/;
 const SOLAR_DATE = /^[\u0B00-\u0B65\u0B70-\u0B7F]+ ଦି[୧-୯][୦-୯]?ନ$/;
 const DAY_LIST = /^(?:[1-9]\d?(?:, [1-9]\d?)*)?$/;
 const CLOCK = /^(0[1-9]|1[0-2]):[0-5]\d$/;
-// Odia words, blanks, commas and inner hyphens; an English name after " - " at most once.
-const FESTIVAL = /^[୦-୩][୦-୯] [\u0B00-\u0B7F][\u0B00-\u0B7F\u200C ,-]*?(?: - [A-Za-z][A-Za-z .'/-]*)?$/;
+// Odia words (a zero-width non-joiner keeps a virama visible), blanks, commas and inner hyphens;
+// an English name after " - " at most once.
+const FESTIVAL =
+  /^[୦-୩][୦-୯] [\u0B00-\u0B7F][\u0B00-\u0B7F\u200C ,-]*?(?: - [A-Za-z][A-Za-z .'/-]*)?$/;
 
 const allKeys = monthData.flatMap((record) => Object.keys(record.events));
 

@@ -68,6 +68,25 @@ describe('almanac generator', () => {
     expect(wrong).toEqual([]);
   });
 
+  const ruleDates = (name: string) =>
+    festivals.filter((f) => f.name.includes(name)).map((f) => festivalDate(f, year));
+
+  test.each([
+    // The Thursdays from Kartika Purnima (5 November) to Margashira Purnima (4 December).
+    ['ମାଣବସା ଗୁରୁବାର', ['2025-11-06', '2025-11-13', '2025-11-20', '2025-11-27', '2025-12-04']],
+    // The Mondays from Ashadha Purnima (10 July) to Shravana Purnima (9 August).
+    ['ଶ୍ରାବଣ ସୋମବାର', ['2025-07-14', '2025-07-21', '2025-07-28', '2025-08-04']],
+    // Trayodashi from about 12:18 on 18 October to 13:51 on the 19th: it holds the first dusk.
+    ['ଧନତେରସ', ['2025-10-18']],
+    // Amavasya from about 15:44 on 20 October: at that midnight, and at the next sunrise.
+    ['ଶ୍ୟାମା ପୂଜା', ['2025-10-20']],
+    ['ଦୀପାବଳୀ', ['2025-10-21']],
+    // Navami from about 07:35 on 5 May to 08:38 on the 6th: midday of the 5th.
+    ['ସୀତା ନବମୀ', ['2025-05-05']],
+  ])('dates %s by its rule', (name, dates) => {
+    expect(ruleDates(name)).toEqual(dates);
+  });
+
   it('lists every state holiday of 2025 in the festival table', () => {
     const csv = readFileSync(join(__dirname, '../odisha-holidays-2025.csv'), 'utf8');
     const dates = csv
