@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -38,8 +38,8 @@ export default function CalendarScreen() {
   const [isCurrentMonth, setIsCurrentMonth] = useState(true);
   const [calendarKey, setCalendarKey] = useState(0);
 
-  // After the first draw, so that draw shows "Loading...".
-  useEffect(() => {
+  // After the first draw, so that draw shows "Loading...", but before the browser paints it.
+  useLayoutEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the lookup follows the first draw
     setCurrentMonthData(findMonthRecord(monthNameOf(new Date())));
     startNotificationSetup();
