@@ -1,15 +1,10 @@
 // Opening the almanacs viewer on the web build against a local demo server:
 //   npx tsx bench/almanacViewer.bench.ts   (BENCH_RUNS=5 by default)
 // Reports the time until the current month's page is drawn and the picture requests the host saw.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { startDemoServer, type DemoServer } from '../tools/demo-server/server';
-import { startStaticServer } from '../tools/demo-server/static';
-import { exportWeb } from '../tools/web/exportWeb';
+import type { DemoServer } from '../tools/demo-server/server';
+import { launch, median, serveBuilds } from './web';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const NOW = new Date('2025-01-14T09:00:00+05:30');
@@ -43,11 +38,6 @@ async function settle(demo: DemoServer, ms = 300): Promise<void> {
     if (total === last) return;
     last = total;
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function run(browser: Browser, demo: DemoServer, appUrl: string) {
@@ -92,47 +82,36 @@ async function run(browser: Browser, demo: DemoServer, appUrl: string) {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
-  const demo = await startDemoServer({ port: 0 });
-  const buildDir = mkdtempSync(join(tmpdir(), 'almanac-bench-'));
+  const builds = await serveBuilds();
+  const browser = await launch();
   try {
-    exportWeb(buildDir, demo.url);
-    const app = await startStaticServer({ root: buildDir, port: 0 });
-    const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-    try {
-      const results = [];
-      for (let i = 0; i < RUNS; i++) results.push(await run(browser, demo, app.url));
-      const cold = results.map((r) => r.cold);
-      const warm = results.map((r) => r.warm);
-      console.log(`almanacs viewer, ${RUNS} runs, fresh browser cache each run`);
+    const results = [];
+    for (let i = 0; i < RUNS; i++) results.push(await run(browser, builds.demo, builds.app));
+    const cold = results.map((r) => r.cold);
+    const warm = results.map((r) => r.warm);
+    console.log(`almanacs viewer, ${RUNS} runs, fresh browser cache each run`);
+    console.log(
+      `  page drawn, cold open (app start + viewer): median ${median(cold).toFixed(0)} ms, ` +
+        `range ${Math.min(...cold).toFixed(0)}-${Math.max(...cold).toFixed(0)} ms`,
+    );
+    console.log(
+      `  page drawn, opened from the menu:           median ${median(warm).toFixed(0)} ms, ` +
+        `range ${Math.min(...warm).toFixed(0)}-${Math.max(...warm).toFixed(0)} ms`,
+    );
+    results.forEach((r, i) =>
       console.log(
-        `  page drawn, cold open (app start + viewer): median ${median(cold).toFixed(0)} ms, ` +
-          `range ${Math.min(...cold).toFixed(0)}-${Math.max(...cold).toFixed(0)} ms`,
-      );
-      console.log(
-        `  page drawn, opened from the menu:           median ${median(warm).toFixed(0)} ms, ` +
-          `range ${Math.min(...warm).toFixed(0)}-${Math.max(...warm).toFixed(0)} ms`,
-      );
-      results.forEach((r, i) =>
-        console.log(
-          `  run ${i + 1}: open ${r.afterOpen.total} requests (${r.afterOpen.distinct} distinct), ` +
-            `after browsing ${r.afterBrowse.total}, reopening ${r.reopen.total}`,
-        ),
-      );
-      const ok = results.every(
-        (r) =>
-          r.afterOpen.distinct === 36 && r.afterOpen.total === 36 && r.afterBrowse.total === 36,
-      );
-      console.log(ok ? '  requests: 36 per opening, no duplicates' : '  requests: NOT 36 unique');
-      if (!ok) process.exitCode = 1;
-    } finally {
-      await browser.close();
-      await app.close();
-    }
+        `  run ${i + 1}: open ${r.afterOpen.total} requests (${r.afterOpen.distinct} distinct), ` +
+          `after browsing ${r.afterBrowse.total}, reopening ${r.reopen.total}`,
+      ),
+    );
+    const ok = results.every(
+      (r) => r.afterOpen.distinct === 36 && r.afterOpen.total === 36 && r.afterBrowse.total === 36,
+    );
+    console.log(ok ? '  requests: 36 per opening, no duplicates' : '  requests: NOT 36 unique');
+    if (!ok) process.exitCode = 1;
   } finally {
-    await demo.close();
-    rmSync(buildDir, { recursive: true, force: true });
+    await browser.close();
+    await builds.close();
   }
 }
 

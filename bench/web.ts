@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { startDemoServer } from '../tools/demo-server/server';
+import { type DemoServer, startDemoServer } from '../tools/demo-server/server';
 import { startStaticServer } from '../tools/demo-server/static';
 import { exportWeb } from '../tools/web/exportWeb';
 
@@ -15,25 +15,34 @@ const ROOT = join(__dirname, '..');
 export interface Builds {
   app: string;
   reference: string;
+  demo: DemoServer;
   close(): Promise<void>;
 }
 
-/** Exports (unless BENCH_SKIP_EXPORT=1 and the builds exist) and serves the app and the reference app. */
+const appDir = join(ROOT, 'dist-bench');
+const referenceDir = join(ROOT, 'dist-bench-reference');
+
+/** Exports the app and the reference app with the toolchain they share. */
+export function exportBuilds(): void {
+  exportWeb(appDir, BENCH_DEMO_URL);
+  exportWeb(referenceDir, BENCH_DEMO_URL, join(ROOT, 'bench', 'reference-app'));
+}
+
+/**
+ * Serves the app, the reference app and the demo content. The builds are exported first unless
+ * BENCH_SKIP_EXPORT=1 and they exist (`npm run bench` exports once for all benchmarks).
+ */
 export async function serveBuilds(): Promise<Builds> {
-  const appDir = join(ROOT, 'dist-bench');
-  const referenceDir = join(ROOT, 'dist-bench-reference');
   const reuse =
     process.env.BENCH_SKIP_EXPORT === '1' && existsSync(appDir) && existsSync(referenceDir);
-  if (!reuse) {
-    exportWeb(appDir, BENCH_DEMO_URL);
-    exportWeb(referenceDir, BENCH_DEMO_URL, join(ROOT, 'bench', 'reference-app'));
-  }
+  if (!reuse) exportBuilds();
   const demo = await startDemoServer({ port: BENCH_DEMO_PORT });
   const app = await startStaticServer({ root: appDir, port: 0 });
   const reference = await startStaticServer({ root: referenceDir, port: 0 });
   return {
     app: app.url,
     reference: reference.url,
+    demo,
     close: async () => {
       await Promise.all([demo.close(), app.close(), reference.close()]);
     },
