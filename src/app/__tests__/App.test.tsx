@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { ScreenStackItem } from 'react-native-screens';
 
 import { fakeMessaging } from '../../platform/messaging/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import App from '../App';
+import { HoroscopeScreen } from '../screens';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text } = jest.requireActual('react-native');
@@ -14,6 +17,12 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
     );
   };
 });
+
+// The native stack hands its header to the platform; only the config says whether it is drawn.
+const stackHeaders = () =>
+  screen
+    .UNSAFE_getAllByType(ScreenStackItem)
+    .map((item) => (item.props.headerConfig as { hidden?: boolean }).hidden);
 
 describe('App', () => {
   let logs: string[];
@@ -45,6 +54,37 @@ describe('App', () => {
     await act(async () => {});
     expect(screen.getByTestId('icon-stats-chart')).toBeTruthy();
     expect(screen.getByTestId('icon-calendar-outline')).toBeTruthy();
+    expect(screen.getByText('About')).toBeTruthy();
+    expect(stackHeaders()).toEqual([true]);
+  });
+
+  it('opens a second horoscope inside More, and back leaves the tab its own', async () => {
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise(() => {}));
+    const horoscopes = () => screen.UNSAFE_queryAllByType(HoroscopeScreen).length;
+    render(<App />);
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Horoscope'));
+    await act(async () => {});
+    expect(horoscopes()).toBe(1);
+
+    fireEvent.press(screen.getByText('More'));
+    fireEvent.press(screen.getByText('Go to Horoscope'));
+    await act(async () => {});
+    expect(horoscopes()).toBe(2);
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('icon-stats-chart')).toBeTruthy();
+    expect(screen.getByTestId('icon-aperture-outline')).toBeTruthy();
+    expect(stackHeaders()).toEqual([true, true]);
+
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.getByText('Go to Horoscope')).toBeTruthy();
+    expect(horoscopes()).toBe(1);
+    fireEvent.press(screen.getByText('Horoscope'));
+    await act(async () => {});
+    expect(horoscopes()).toBe(1);
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
   });
 
   it.each([

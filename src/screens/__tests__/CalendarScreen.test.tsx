@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, type ReactNode, useState } from 'react';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { renderWithNavigation } from '../../../jest/render';
@@ -42,7 +42,8 @@ const page = (direction: 'left' | 'right') =>
 const arrowIcon = (direction: 'left' | 'right') =>
   screen.queryByTestId(`icon-chevron-${direction}`, hidden);
 const cell = (key: string) => screen.getByTestId(`day-${key}`);
-const holidayNames = () => screen.getAllByText(/^୦|^୧/).map((t) => [t.props.children, t] as const);
+const holidayNames = () =>
+  screen.getAllByText(/^[୦-୯]+ ପର୍ବ/).map((t) => [t.props.children, t] as const);
 
 beforeEach(() => {
   jest.mocked(runNotificationSetup).mockReset().mockResolvedValue(undefined);
@@ -69,6 +70,29 @@ describe('CalendarScreen', () => {
       jest.mocked(runNotificationSetup).mock.invocationCallOrder[0],
     );
     expect(screen.queryByText('Go to Current Month')).toBeNull();
+  });
+
+  it('draws "Loading..." alone first; the month follows in the next draw', async () => {
+    jest.useFakeTimers({ now: new Date('2025-01-14T09:00:00+05:30') });
+    // The screen mounts after the first render, so its commits can be read from the screen.
+    const gate: { open?: () => void } = {};
+    function Later({ children }: { children: ReactNode }) {
+      const [shown, setShown] = useState(false);
+      gate.open = () => setShown(true);
+      return shown ? children : null;
+    }
+    const draws: string[][] = [];
+    const texts = () => screen.queryAllByText(/.+/).map((t) => String(t.props.children));
+    renderWithNavigation(
+      <Later>
+        <Profiler id="calendar" onRender={() => draws.push(texts())}>
+          <CalendarScreen />
+        </Profiler>
+      </Later>,
+    );
+    await act(async () => gate.open?.());
+    expect(draws[0]).toEqual(['Loading...']);
+    expect(draws.at(-1)).toContain('JANUARY 2025');
   });
 
   it('keeps the screen, and logs nothing of its own, when the notification set-up fails', async () => {
@@ -111,6 +135,19 @@ describe('CalendarScreen', () => {
     expect(screen.getByText(`Event: ${event}`)).toBeTruthy();
   });
 
+  it("draws today's circle on a day of the next month in January's last row", async () => {
+    await show('2025-02-01T09:00:00+05:30');
+    page('left');
+    expect(screen.getByText('JANUARY 2025')).toBeTruthy();
+    const today = within(cell('2025-02-01'));
+    expect(today.getAllByText(/.+/)).toHaveLength(1);
+    expect(today.getByText('1')).toHaveStyle({ color: '#ffffff', fontSize: 16 });
+    expect(today.getByText('1').parent?.parent).toHaveStyle({
+      backgroundColor: '#b81d18',
+      borderRadius: 15,
+    });
+  });
+
   it('closes the dialog with Close and with back, not with the backdrop', async () => {
     await show('2025-01-14T09:00:00+05:30');
     fireEvent.press(cell('2025-01-14'));
@@ -130,10 +167,14 @@ describe('CalendarScreen', () => {
     expect(arrowIcon('left')).toBeNull();
     page('left');
     expect(screen.getByText('JANUARY 2025')).toBeTruthy();
+    for (const month of 'FEBRUARY MARCH APRIL MAY JUNE JULY AUGUST SEPTEMBER OCTOBER NOVEMBER'.split(
+      ' ',
+    )) {
+      page('right');
+      expect(screen.getByText(`${month} 2025`)).toBeTruthy();
+      expect([month, !!arrowIcon('left'), !!arrowIcon('right')]).toEqual([month, true, true]);
+    }
     page('right');
-    expect(arrowIcon('left')).toBeTruthy();
-    expect(arrowIcon('right')).toBeTruthy();
-    for (let i = 0; i < 10; i++) page('right');
     expect(screen.getByText('DECEMBER 2025')).toBeTruthy();
     expect(arrowIcon('right')).toBeNull();
     page('right');
@@ -160,7 +201,15 @@ describe('CalendarScreen', () => {
     // The widget's page and the screen's new record are drawn together: each cell once.
     expect(cellDraws).toHaveBeenCalledTimes(screen.getAllByTestId(/^day-/).length);
     expect(screen.getByText('FEBRUARY 2025')).toBeTruthy();
+    expect(screen.getByText('ମାସ୨ - ମାସ୩')).toBeTruthy();
+    expect(screen.getByText('ପ୍ରାରମ୍ଭ ତିଥି: ମାସ୨ ଦି୧ନ')).toBeTruthy();
+    expect(screen.getByText('ଶେଷ ତିଥି: ମାସ୨ ଦି୩୦ନ')).toBeTruthy();
     expect(screen.getByText('ପର୍ବ୨')).toBeTruthy();
+    expect(holidayNames().map(([name]) => name)).toEqual([
+      '୦୯ ପର୍ବ୨କ - Festival',
+      '୦୨ ପର୍ବ୨ଖ - Other',
+      '୧୫ ପର୍ବ୨ଗ',
+    ]);
     expect(screen.getByText('ବିବାହ: 2, 20')).toBeTruthy();
     expect(screen.getByText('ବ୍ରତଘର: 3')).toBeTruthy();
     expect(screen.getByTestId('month-image').props.source.testUri).toContain('feb.png');
@@ -187,16 +236,16 @@ describe('CalendarScreen', () => {
 
   it('lists the festivals in stored order, the important ones bold and red', async () => {
     await show('2025-01-14T09:00:00+05:30');
-    const lines = holidayNames().filter(
-      ([name]) => typeof name === 'string' && name.includes('ପର୍ବ'),
-    );
+    const lines = holidayNames();
     expect(lines.map(([name]) => name)).toEqual([
       '୦୯ ପର୍ବ୧କ - Festival',
       '୦୨ ପର୍ବ୧ଖ - Other',
       '୧୫ ପର୍ବ୧ଗ',
     ]);
     expect(lines[0][1]).toHaveStyle({ fontWeight: 'bold', color: '#b81d18', fontSize: 16 });
+    expect(lines[1][1]).toHaveStyle({ fontSize: 16 });
     expect(lines[1][1]).not.toHaveStyle({ fontWeight: 'bold' });
+    expect(lines[1][1]).not.toHaveStyle({ color: '#b81d18' });
     expect(lines[2][1]).toHaveStyle({ fontWeight: 'bold', color: '#b81d18' });
   });
 

@@ -54,6 +54,13 @@ describe('GovtHolidaysScreen', () => {
     expect(indicator.toJSON()).toMatchObject({ props: { style: { width: 0, height: 0 } } });
   });
 
+  it('names 2025 in the title and the file on a device clock in 2026', () => {
+    jest.setSystemTime(new Date(2026, 0, 1, 0, 1));
+    renderScreen();
+    expect(screen.getByText('Government Holidays 2025')).toBeTruthy();
+    expect(fakePdf.props!.source.uri).toMatch(/\/Odisha-Govt-Calendar-2025\.pdf$/);
+  });
+
   it('keeps the loader at 0.9, hides it above 0.9 and shows the page count', () => {
     renderScreen();
     act(() => fakePdf.progress(0.42));

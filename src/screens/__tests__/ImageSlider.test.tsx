@@ -89,6 +89,20 @@ describe('ImageSlider', () => {
     expect(screen.getByText('January 2025')).toBeTruthy();
   });
 
+  it('keeps the year it started with after the clock passes New Year', () => {
+    renderSlider(new Date(2025, 11, 31, 23, 59));
+    jest.setSystemTime(new Date(2026, 0, 1, 0, 1));
+    fireEvent.press(screen.getByLabelText('Next month'));
+    expect(screen.getByText('January 2025')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Previous month'));
+    expect(screen.getByText('December 2025')).toBeTruthy();
+
+    screen.unmount();
+    renderSlider(new Date(2026, 0, 1, 0, 2));
+    expect(screen.getByText('January 2025')).toBeTruthy();
+    pictures().forEach(({ source }) => expect(source.uri).toMatch(/_2025\.webp$/));
+  });
+
   it('turns every page to the failure view when one fails, and retries all with new identities', () => {
     renderSlider(new Date(2025, 2, 5));
     const before = pictures();

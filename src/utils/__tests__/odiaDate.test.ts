@@ -17,7 +17,7 @@ function record(month: number, samples?: Record<string, SunTimes>): MonthRecord 
   return { monthid: `M${month}`, sunriseSunset: samples } as unknown as MonthRecord;
 }
 
-// Twelve records; January and April carry four samples each, as in a sparse data set.
+// Twelve records; January, April and October carry four samples each, as in a sparse data set.
 function fixture(overrides: Record<number, MonthRecord> = {}): MonthRecord[] {
   const months = Array.from({ length: 12 }, (_, i) => record(i + 1, {}));
   months[0] = record(1, {
@@ -31,6 +31,12 @@ function fixture(overrides: Record<number, MonthRecord> = {}): MonthRecord[] {
     '2025-04-10': { sunrise: '05:31', sunset: '06:01' },
     '2025-04-20': { sunrise: '05:24', sunset: '06:03' },
     '2025-04-31': { sunrise: '05:17', sunset: '06:06' },
+  });
+  months[9] = record(10, {
+    '2025-10-01': { sunrise: '05:36', sunset: '05:39' },
+    '2025-10-10': { sunrise: '05:39', sunset: '05:30' },
+    '2025-10-20': { sunrise: '05:42', sunset: '05:22' },
+    '2025-10-30': { sunrise: '05:46', sunset: '05:15' },
   });
   Object.entries(overrides).forEach(([i, r]) => (months[Number(i)] = r));
   return months;
@@ -83,6 +89,9 @@ describe('getTodaySunriseSunset', () => {
     ['the 10th a millisecond later', at(2025, 1, 5, 12, 1), '2025-01-10', '୦୬:୨୮', '୦୫:୨୦'],
     ['the 10th up to 00:00 UTC on the 15th', at(2025, 1, 15), '2025-01-10', '୦୬:୨୮', '୦୫:୨୦'],
     ['the 31st at the month end', at(2025, 1, 31, 12), '2025-01-31', '୦୬:୨୬', '୦୫:୩୩'],
+    ['the 20th up to 00:00 UTC on the 25th', at(2025, 10, 25), '2025-10-20', '୦୫:୪୨', '୦୫:୨୨'],
+    ['the 30th a millisecond later', at(2025, 10, 25, 0, 1), '2025-10-30', '୦୫:୪୬', '୦୫:୧୫'],
+    ['the 30th on the 31st', at(2025, 10, 31, 12), '2025-10-30', '୦୫:୪୬', '୦୫:୧୫'],
     // "2025-04-31" names no day: it takes no part, so the 20th serves to the end of April.
     ['no day from a key that does not exist', at(2025, 4, 30, 12), '2025-04-20', '୦୫:୨୪', '୦୬:୦୩'],
   ])('chooses %s', (_, now, date, sunrise, sunset) => {
