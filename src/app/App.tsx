@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BRAND_RED } from '../components/colors';
 import { fontFamily } from '../components/typography';
 import { useNotifications } from '../notifications/useNotifications';
 import CalendarScreen from '../screens/CalendarScreen';
@@ -13,8 +14,6 @@ import type { TabParamList } from './routes';
 import { HoroscopeScreen } from './screens';
 import { tabBarLabelStyle, tabBarStyle } from './tabBarStyle';
 import { tabIconName } from './tabIcons';
-
-const BRAND_RED = '#b81d18';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,6 +1,7 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BRAND_RED } from '../components/colors';
 import { fontFamily } from '../components/typography';
 import { error } from '../utils/log';
 
@@ -56,7 +57,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
         <Suspense
           fallback={
             <View style={styles.centred}>
-              <ActivityIndicator size="large" color="#b81d18" />
+              <ActivityIndicator size="large" color={BRAND_RED} />
             </View>
           }
         >
@@ -70,6 +71,6 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failure: { fontFamily, fontSize: 16, color: '#b81d18', marginBottom: 8 },
+  failure: { fontFamily, fontSize: 16, color: BRAND_RED, marginBottom: 8 },
   retry: { fontFamily, fontSize: 16, color: 'gray' },
 });

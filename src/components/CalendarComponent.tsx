@@ -6,7 +6,7 @@ import type { DateData, Theme } from 'react-native-calendars/src/types';
 import type { MonthRecord } from '../data/monthData';
 import { toDateKey } from '../data/monthLookups';
 import { type DayValue, dayValueOf } from '../utils/calendarDay';
-import { BRAND_RED } from './calendarStyles';
+import { BRAND_RED } from './colors';
 import { DayComponent } from './DayComponent';
 import { fontFamily } from './typography';
 

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { BRAND_RED } from './colors';
 import { fontFamily } from './typography';
-
-export const BRAND_RED = '#b81d18';
 
 // One table for the Calendar tab: the grid's cell, the header, the lists and the day dialog.
 export const calendarStyles = StyleSheet.create({

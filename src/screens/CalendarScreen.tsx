@@ -3,7 +3,8 @@ import { ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CalendarComponent } from '../components/CalendarComponent';
-import { BRAND_RED, calendarStyles as styles } from '../components/calendarStyles';
+import { calendarStyles as styles } from '../components/calendarStyles';
+import { BRAND_RED } from '../components/colors';
 import { ModalComponent } from '../components/ModalComponent';
 import { TopInfoComponent } from '../components/TopInfoComponent';
 import type { MonthRecord } from '../data/monthData';

@@ -4,6 +4,7 @@ import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { nonPersonalisedAds, ScreenAdStrip } from '../components/AdWrapper';
+import { BRAND_RED } from '../components/colors';
 import { fontFamily } from '../components/typography';
 import { AD_UNIT_IDS, APP_CONFIG, STATIC_BASE_URL } from '../data/constants';
 import { createRewardedInterstitial } from '../platform/ads';
@@ -20,7 +21,6 @@ import {
   pdfViewerReducer,
 } from '../utils/pdfViewerState';
 
-const BRAND_RED = '#b81d18';
 const PDF_URL = `${STATIC_BASE_URL}/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-2025.pdf`;
 const LOADER_CUTOFF_MS = 5000;
 
@@ -238,11 +238,7 @@ export default function GovtHolidaysScreen() {
 }
 
 const overlay = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
+  ...StyleSheet.absoluteFill,
   alignItems: 'center',
   justifyContent: 'center',
   padding: 20,

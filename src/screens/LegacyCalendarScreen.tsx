@@ -20,6 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SceneMap, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
 import { ScreenAdStrip } from '../components/AdWrapper';
+import { BRAND_RED } from '../components/colors';
 import { fontFamily } from '../components/typography';
 import { AD_UNIT_IDS, STATIC_BASE_URL } from '../data/constants';
 import {
@@ -34,7 +35,6 @@ import {
 } from '../utils/almanacPages';
 import { info } from '../utils/log';
 
-const BRAND_RED = '#b81d18';
 const SCROLL_ANIMATION = { type: 'timing', duration: 1000 } as const;
 
 let pageWidth: number | undefined;

@@ -199,11 +199,7 @@ const scrollStyle = {
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   indicator: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
