@@ -1,4 +1,4 @@
-import { monthData, type MonthRecord } from './monthData';
+// Date keys and month names: the calendar arithmetic every lookup shares.
 
 // English month names, whatever the device's language: the records' `monthid`.
 export const monthNames = [
@@ -53,36 +53,4 @@ export function nextDay(date: Date): Date {
 /** The month name of a date's local month. */
 export function monthNameOf(date: Date): MonthName {
   return monthNames[date.getMonth()];
-}
-
-export function findMonthRecord(
-  monthName: string,
-  data: readonly MonthRecord[] = monthData,
-): MonthRecord | undefined {
-  return data.find((record) => record.monthid === monthName);
-}
-
-export function findMonthIndex(
-  monthName: string,
-  data: readonly MonthRecord[] = monthData,
-): number {
-  return data.findIndex((record) => record.monthid === monthName);
-}
-
-/** The record of a month index (January 0 .. December 11). */
-export function getMonthRecord(
-  index: number,
-  data: readonly MonthRecord[] = monthData,
-): MonthRecord | undefined {
-  return data[index];
-}
-
-/** The record index for tomorrow: the next month's (wrapping after December) on a 1st. */
-export function tomorrowRecordIndex(todayIndex: number, tomorrow: Date): number {
-  return tomorrow.getDate() === 1 ? (todayIndex + 1) % 12 : todayIndex;
-}
-
-export function getDayLine(record: MonthRecord | undefined, dateKey: string): string | undefined {
-  if (!record || !Object.prototype.hasOwnProperty.call(record.events, dateKey)) return undefined;
-  return record.events[dateKey];
 }

@@ -1,6 +1,6 @@
 import { odiaDays, odiaMonths, odiaNumerals } from '../data/constants';
-import { monthData, type MonthRecord } from '../data/monthData';
-import { parseDateKey } from '../data/monthLookups';
+import { loadedYear, type YearRecords } from '../data/almanac';
+import { parseDateKey, toDateKey } from '../data/monthLookups';
 import { error } from './log';
 
 export interface SunTimeResult {
@@ -39,34 +39,39 @@ export function getOdiaDate(date: Date = new Date()): string {
 }
 
 /**
- * Today's sunrise and sunset in Odia digits: the current month's sample nearest to now.
- * A sample keyed with a day that does not exist takes no part.
+ * Today's sunrise and sunset in Odia digits, from today's year and month: today's own entry, or
+ * else the month's sample nearest to now. A sample keyed with a day that does not exist takes
+ * no part.
  */
 export function getTodaySunriseSunset(
   now: Date = new Date(),
-  data: readonly MonthRecord[] = monthData,
+  records: YearRecords | undefined = loadedYear(now.getFullYear()),
 ): SunTimeResult | undefined {
   try {
-    const samples = data[now.getMonth()]?.sunriseSunset;
+    const samples = records?.[now.getMonth()]?.sunriseSunset;
     if (!samples) throw new Error('No sunrise/sunset data found for current month');
-    const year = now.getFullYear();
-    const at = now.getTime();
-    let choice: { key: string; distance: number } | undefined;
-    for (const key of Object.keys(samples)) {
-      const parts = parseDateKey(key);
-      if (!parts || parts.year !== year) continue;
-      const distance = Math.abs(Date.UTC(parts.year, parts.month - 1, parts.day) - at);
-      if (!choice || distance < choice.distance) choice = { key, distance };
-    }
-    if (!choice) throw new Error('No valid dates found for current year');
-    const { sunrise, sunset } = samples[choice.key];
-    return {
-      date: choice.key,
-      sunrise: convertTimeToOdia(sunrise),
-      sunset: convertTimeToOdia(sunset),
-    };
+    const key = Object.prototype.hasOwnProperty.call(samples, toDateKey(now))
+      ? toDateKey(now)
+      : nearestSample(Object.keys(samples), now);
+    if (!key) throw new Error('No valid dates found for current year');
+    const { sunrise, sunset } = samples[key];
+    return { date: key, sunrise: convertTimeToOdia(sunrise), sunset: convertTimeToOdia(sunset) };
   } catch (e) {
     error('Error fetching sunrise/sunset data:', e);
     return undefined;
   }
+}
+
+// Nearest by the distance from now to 00:00 UTC of each key of now's year; the earlier wins a tie.
+function nearestSample(keys: readonly string[], now: Date): string | undefined {
+  const year = now.getFullYear();
+  const at = now.getTime();
+  let choice: { key: string; distance: number } | undefined;
+  for (const key of keys) {
+    const parts = parseDateKey(key);
+    if (!parts || parts.year !== year) continue;
+    const distance = Math.abs(Date.UTC(parts.year, parts.month - 1, parts.day) - at);
+    if (!choice || distance < choice.distance) choice = { key, distance };
+  }
+  return choice?.key;
 }

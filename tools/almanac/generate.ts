@@ -1,32 +1,98 @@
-// Writes the year's month data set: npm run almanac -- [--year 2025] [--sun centre|upperLimb] [--out file]
-import { existsSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+// Writes the shipped almanac, one file per year, and the index of shipped years:
+//   npm run almanac -- --year 2026                 one year
+//   npm run almanac -- --from 2025 --to 2035       a range
+//   [--sun centre|upperLimb] [--out file]          (--out with --year only: that one file, no index)
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
-export const DATA_FILE = resolve(__dirname, '../../src/data/monthData.json');
+import { stateHolidayListYears } from '../holidays/stateLists';
+import { buildYear, serialize } from './build';
+import type { SunConvention } from './astro';
+
+export const YEARS_DIR = resolve(__dirname, '../../src/data/years');
+const YEAR_FILE = /^(\d{4})\.json$/;
+
+export function yearFile(year: number): string {
+  return join(YEARS_DIR, `${year}.json`);
+}
+
+/** The years that have a file in the years folder, ascending. */
+export function shippedYears(dir: string = YEARS_DIR): number[] {
+  return readdirSync(dir)
+    .map((name) => YEAR_FILE.exec(name)?.[1])
+    .filter((year): year is string => year !== undefined)
+    .map(Number)
+    .sort((a, b) => a - b);
+}
+
+/**
+ * The index module of the years folder: the shipped range, the years with a state holiday list,
+ * and one loader per year, so a web build fetches each year's data as its own chunk.
+ */
+export function indexModule(years: readonly number[], holidayListYears: readonly number[]): string {
+  years.forEach((year, i) => {
+    if (i > 0 && year !== years[i - 1] + 1) throw new Error(`the shipped years skip ${year - 1}`);
+  });
+  const loaders = years.map((year) => `  ${year}: () => import('./${year}.json'),`).join('\n');
+  return `// Written by tools/almanac/generate.ts (npm run almanac); do not edit.
+
+export const firstShippedYear = ${years[0]};
+export const lastShippedYear = ${years[years.length - 1]};
+
+/** Years whose festival lists carry the state's published holiday list. */
+export const stateHolidayListYears: readonly number[] = [${holidayListYears.join(', ')}];
+
+export const yearLoaders: Readonly<Record<number, () => Promise<{ default: unknown }>>> = {
+${loaders}
+};
+`;
+}
 
 function option(args: string[], name: string): string | undefined {
   const i = args.indexOf(`--${name}`);
   return i >= 0 ? args[i + 1] : undefined;
 }
 
-async function main(args: string[]): Promise<void> {
-  const year = Number(option(args, 'year') ?? 2025);
+function yearOption(args: string[], name: string): number | undefined {
+  const text = option(args, name);
+  if (text === undefined) return undefined;
+  const year = Number(text);
+  if (!Number.isInteger(year) || year < 1900 || year > 2100) throw new Error(`bad --${name} ${text}`);
+  return year;
+}
+
+export function writeIndex(): void {
+  const years = shippedYears();
+  const lists = stateHolidayListYears().filter((year) => years.includes(year));
+  writeFileSync(join(YEARS_DIR, 'index.ts'), indexModule(years, lists));
+}
+
+function main(args: string[]): void {
+  const single = yearOption(args, 'year');
+  const from = yearOption(args, 'from') ?? single ?? 2025;
+  const to = yearOption(args, 'to') ?? single ?? from;
+  if (to < from) throw new Error(`--to ${to} is before --from ${from}`);
   const sun = option(args, 'sun') ?? 'centre';
-  if (!Number.isInteger(year) || year < 1900 || year > 2100) throw new Error(`bad --year ${year}`);
   if (sun !== 'centre' && sun !== 'upperLimb') throw new Error(`bad --sun ${sun}`);
-  const out = resolve(option(args, 'out') ?? DATA_FILE);
-  // The app's modules the generator shares load the data file; give them one on a fresh tree.
-  if (!existsSync(DATA_FILE)) writeFileSync(DATA_FILE, '[]\n');
-  const { buildYear, serialize } = await import('./build');
+  const out = option(args, 'out');
+  if (out && from !== to) throw new Error('--out takes one --year');
+
+  mkdirSync(YEARS_DIR, { recursive: true });
   const started = performance.now();
-  const text = serialize(buildYear(year, { convention: sun }));
-  writeFileSync(out, text);
-  process.stdout.write(`${out}: ${year}, ${Math.round(performance.now() - started)} ms\n`);
+  for (let year = from; year <= to; year++) {
+    const file = out ? resolve(out) : yearFile(year);
+    writeFileSync(file, serialize(buildYear(year, { convention: sun as SunConvention })));
+    process.stdout.write(`${file}: ${year}\n`);
+  }
+  if (!out) writeIndex();
+  process.stdout.write(`${to - from + 1} year(s) in ${Math.round(performance.now() - started)} ms\n`);
 }
 
 if (require.main === module) {
-  main(process.argv.slice(2)).catch((e: unknown) => {
+  try {
+    main(process.argv.slice(2));
+  } catch (e) {
     process.stderr.write(`${e instanceof Error ? e.message : String(e)}\n`);
     process.exit(1);
-  });
+  }
 }

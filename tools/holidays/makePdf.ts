@@ -6,12 +6,8 @@ import { dirname, join } from 'node:path';
 import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
 
 import { monthNames } from '../../src/data/monthLookups';
+import { type Holiday, parseHolidays } from './stateLists';
 
-export interface Holiday {
-  date: string;
-  name: string;
-  kind: 'public' | 'optional';
-}
 
 const ROOT = join(__dirname, '..', '..');
 const CSV = join(__dirname, 'odisha-holidays-2025.csv');
@@ -32,20 +28,6 @@ const RULE = rgb(0.85, 0.85, 0.85);
 const MONTHS = monthNames;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-/** Reads "date,holiday,kind" rows; the name may be quoted and hold commas. */
-export function parseHolidays(csv: string): Holiday[] {
-  const rows = csv.split(/\r?\n/).filter((line) => line.trim() !== '');
-  const [head, ...body] = rows;
-  if (head.trim() !== 'date,holiday,kind') throw new Error(`Unexpected header: ${head}`);
-  return body.map((line, i) => {
-    const match = /^(\d{4}-\d{2}-\d{2}),(?:"((?:[^"]|"")*)"|([^,]*)),(public|optional)$/.exec(
-      line.trim(),
-    );
-    if (!match) throw new Error(`Bad row ${i + 2}: ${line}`);
-    const name = (match[2] ?? match[3]).replace(/""/g, '"');
-    return { date: match[1], name, kind: match[4] as Holiday['kind'] };
-  });
-}
 
 function parts(date: string): { month: number; day: number; weekday: string } {
   const [y, m, d] = date.split('-').map(Number);

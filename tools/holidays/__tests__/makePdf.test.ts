@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PDFDocument } from 'pdf-lib';
 
-import { makeHolidayPdf, parseHolidays } from '../makePdf';
+import { makeHolidayPdf } from '../makePdf';
+import { parseHolidays } from '../stateLists';
 
 describe('parseHolidays', () => {
   it('reads quoted names with commas and doubled quotes', () => {
