@@ -57,7 +57,8 @@ function yearOption(args: string[], name: string): number | undefined {
   const text = option(args, name);
   if (text === undefined) return undefined;
   const year = Number(text);
-  if (!Number.isInteger(year) || year < 1900 || year > 2100) throw new Error(`bad --${name} ${text}`);
+  if (!Number.isInteger(year) || year < 1900 || year > 2100)
+    throw new Error(`bad --${name} ${text}`);
   return year;
 }
 
@@ -85,7 +86,9 @@ function main(args: string[]): void {
     process.stdout.write(`${file}: ${year}\n`);
   }
   if (!out) writeIndex();
-  process.stdout.write(`${to - from + 1} year(s) in ${Math.round(performance.now() - started)} ms\n`);
+  process.stdout.write(
+    `${to - from + 1} year(s) in ${Math.round(performance.now() - started)} ms\n`,
+  );
 }
 
 if (require.main === module) {

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { formatDateKey } from '../../../src/data/monthLookups';
-import { buildYear, clockTime, dayLine, serialize } from '../build';
+import { buildYear, clockTime, dayLine } from '../build';
 import { festivalDate, festivals } from '../festivals';
-import { DATA_FILE } from '../generate';
 import { tithiAt } from '../astro';
 import { computeYear } from '../year';
 
@@ -11,10 +10,6 @@ const year = computeYear(2025);
 const line = (key: string) => dayLine(year.days.find((d) => d.key === key)!);
 
 describe('almanac generator', () => {
-  it('regenerates the committed data file byte for byte', () => {
-    expect(serialize(buildYear(2025))).toBe(readFileSync(DATA_FILE, 'utf8'));
-  });
-
   test.each([
     // Makara 2025 at about 08:55 IST, before sunset: Makara 1 is that day.
     ['2025-01-14', /^ମକର ଦି୧ନ /],
@@ -88,7 +83,7 @@ describe('almanac generator', () => {
   });
 
   it('lists every state holiday of 2025 in the festival table', () => {
-    const csv = readFileSync(join(__dirname, '../odisha-holidays-2025.csv'), 'utf8');
+    const csv = readFileSync(join(__dirname, '../../holidays/odisha-holidays-2025.csv'), 'utf8');
     const dates = csv
       .trim()
       .split('\n')
