@@ -180,8 +180,9 @@ function findContent(row: string, lower: string): string {
 export function parseHoroscopeHTMLByPattern(html?: string | null): HoroscopeEntry[] {
   if (!html) return [];
   try {
+    const text = requireText(html);
     const entries: HoroscopeEntry[] = [];
-    for (const row of findRows(requireText(html))) {
+    for (const row of findRows(text)) {
       const lower = asciiLowerCase(row);
       const title = findTitle(row, lower);
       if (!title) continue;
@@ -193,7 +194,8 @@ export function parseHoroscopeHTMLByPattern(html?: string | null): HoroscopeEntr
         content: findContent(row, lower),
       });
     }
-    info('Parsed horoscopes:', entries);
+    // Sizes only: a post can run to megabytes.
+    info('Parsed horoscopes:', { entries: entries.length, characters: text.length });
     return entries;
   } catch (failure) {
     info('Error parsing horoscope HTML by pattern:', failure);
@@ -205,6 +207,7 @@ export function parseHoroscopeHTMLByPattern(html?: string | null): HoroscopeEntr
 // node-html-parser builds the tree; selection and text follow the browser's DOM rules, where the
 // library's own helpers differ (class lists split on any white space, <br> read as a line break,
 // entities decoded across text nodes and inside <script>).
+// One walk of the tree indexes it, so that nested rows cost no more than flat ones.
 
 // Raw text elements keep their text unparsed; only the escapable ones decode references.
 const RAW_TEXT_TAGS = ['script', 'style', 'xmp', 'iframe', 'noembed', 'noframes'];
@@ -236,69 +239,132 @@ function hasClass(element: HTMLElement, className: string): boolean {
   return (firstAttribute(element, 'class') ?? '').split(HTML_SPACE).includes(className);
 }
 
-// Document order, without recursion (a deeply nested post must not exhaust the stack).
-function* descendants(root: HTMLElement): Generator<Node> {
-  const stack: Node[] = [...root.childNodes].reverse();
-  for (let node = stack.pop(); node; node = stack.pop()) {
-    yield node;
-    for (let i = node.childNodes.length - 1; i >= 0; i -= 1) stack.push(node.childNodes[i]);
+// The descendants a row reads, each the first of its kind in document order.
+const kinds = {
+  strong: (element: HTMLElement) => tagIs(element, 'strong'),
+  img: (element: HTMLElement) => tagIs(element, 'img'),
+  column: (element: HTMLElement) => hasClass(element, 'col-md-10'),
+  paragraph: (element: HTMLElement) => tagIs(element, 'p'),
+};
+type Kind = keyof typeof kinds;
+const kindNames = Object.keys(kinds) as Kind[];
+
+interface ElementIndex {
+  first: Partial<Record<Kind, HTMLElement>>;
+  /** The element's text nodes: [textFrom, textTo) in document order. */
+  textFrom: number;
+  textTo: number;
+}
+
+interface TextFailure {
+  at: number;
+  failure: unknown;
+}
+
+class DocumentIndex {
+  readonly rows: HTMLElement[] = [];
+  private readonly elements = new Map<HTMLElement, ElementIndex>();
+  // Every text node's text, joined once: an element's text is then a slice of it.
+  private readonly text: string;
+  private readonly textOffsets: number[] = [0];
+  // A text node that cannot be read fails only the rows that read it.
+  private readonly textFailures: TextFailure[] = [];
+
+  constructor(root: HTMLElement) {
+    const texts: string[] = [];
+    let length = 0;
+    // Without recursion (a deeply nested post must not exhaust the stack); `true` marks the
+    // moment an element's subtree is done.
+    const stack: [Node, boolean][] = [...root.childNodes].reverse().map((node) => [node, false]);
+    for (let top = stack.pop(); top; top = stack.pop()) {
+      const [node, done] = top;
+      if (node instanceof TextNode) {
+        const text = this.readText(node, texts.length);
+        texts.push(text);
+        length += text.length;
+        this.textOffsets.push(length);
+      } else if (node instanceof HTMLElement) {
+        if (done) {
+          this.finish(node, texts.length);
+          continue;
+        }
+        if (hasClass(node, 'row')) this.rows.push(node);
+        this.elements.set(node, { first: {}, textFrom: texts.length, textTo: texts.length });
+        stack.push([node, true]);
+        for (let i = node.childNodes.length - 1; i >= 0; i -= 1) {
+          stack.push([node.childNodes[i], false]);
+        }
+      }
+    }
+    this.text = texts.join('');
+  }
+
+  private readText(node: TextNode, at: number): string {
+    try {
+      const parent = node.parentNode;
+      return parent && RAW_TEXT_TAGS.some((tag) => tagIs(parent, tag)) ? node.rawText : node.text;
+    } catch (failure) {
+      this.textFailures.push({ at, failure });
+      return '';
+    }
+  }
+
+  // Children are done before their parent, so each child's first descendants are known.
+  private finish(element: HTMLElement, textTo: number): void {
+    const index = this.elements.get(element)!;
+    index.textTo = textTo;
+    for (const child of element.childNodes) {
+      if (!(child instanceof HTMLElement)) continue;
+      const inner = this.elements.get(child)!.first;
+      for (const kind of kindNames) {
+        index.first[kind] ??= kinds[kind](child) ? child : inner[kind];
+      }
+    }
+  }
+
+  firstDescendant(element: HTMLElement, kind: Kind): HTMLElement | undefined {
+    return this.elements.get(element)!.first[kind];
+  }
+
+  textContent(element: HTMLElement): string {
+    const { textFrom, textTo } = this.elements.get(element)!;
+    const failed = this.textFailures.find(({ at }) => at >= textFrom);
+    if (failed && failed.at < textTo) throw failed.failure;
+    return this.text.slice(this.textOffsets[textFrom], this.textOffsets[textTo]);
   }
 }
 
-function* descendantElements(root: HTMLElement): Generator<HTMLElement> {
-  for (const node of descendants(root)) if (node instanceof HTMLElement) yield node;
-}
-
-function firstDescendant(
-  root: HTMLElement,
-  matches: (element: HTMLElement) => boolean,
-): HTMLElement | undefined {
-  for (const element of descendantElements(root)) if (matches(element)) return element;
-  return undefined;
-}
-
-function textContent(element: HTMLElement): string {
-  let text = '';
-  for (const node of descendants(element)) {
-    if (!(node instanceof TextNode)) continue;
-    const parent = node.parentNode;
-    text += parent && RAW_TEXT_TAGS.some((tag) => tagIs(parent, tag)) ? node.rawText : node.text;
-  }
-  return text;
-}
-
-function documentEntry(row: HTMLElement): HoroscopeDocumentEntry | undefined {
-  const strong = firstDescendant(row, (element) => tagIs(element, 'strong'));
-  const title = strong ? textContent(strong).trim() : '';
+function documentEntry(index: DocumentIndex, row: HTMLElement): HoroscopeDocumentEntry | undefined {
+  const strong = index.firstDescendant(row, 'strong');
+  const title = strong ? index.textContent(strong).trim() : '';
   if (!title) return undefined;
-  const img = firstDescendant(row, (element) => tagIs(element, 'img'));
+  const img = index.firstDescendant(row, 'img');
   const originalImageUrl = img ? firstAttribute(img, 'src') : '';
-  const column = firstDescendant(row, (element) => hasClass(element, 'col-md-10'));
-  const paragraph = column && firstDescendant(column, (element) => tagIs(element, 'p'));
+  const column = index.firstDescendant(row, 'column');
+  const paragraph = column && index.firstDescendant(column, 'paragraph');
   const content = paragraph ?? column;
   return {
     title,
     imageUrl: ownImageUrl(title, originalImageUrl),
     originalImageUrl,
-    content: content ? textContent(content).trim() : '',
+    content: content ? index.textContent(content).trim() : '',
   };
 }
 
 export function parseHoroscopeHTML(html?: string | null): HoroscopeDocumentEntry[] {
   if (!html) return [];
-  let rows: HTMLElement[];
+  let index: DocumentIndex;
   try {
     // A browser reads CR LF and a lone CR as LF before parsing.
-    const document = parse(requireText(html).replace(/\r\n?/g, '\n'), documentOptions);
-    rows = [...descendantElements(document)].filter((element) => hasClass(element, 'row'));
+    index = new DocumentIndex(parse(requireText(html).replace(/\r\n?/g, '\n'), documentOptions));
   } catch (failure) {
     info('Error parsing horoscope HTML:', failure);
     return [];
   }
   const entries: HoroscopeDocumentEntry[] = [];
-  for (const row of rows) {
+  for (const row of index.rows) {
     try {
-      const entry = documentEntry(row);
+      const entry = documentEntry(index, row);
       if (entry) entries.push(entry);
     } catch (failure) {
       info('Error parsing horoscope row:', failure);

@@ -261,7 +261,9 @@ describe('parseHoroscopeHTMLByPattern', () => {
   it.each(cases)('%s', (_name, html, expected) => {
     const entries = parseHoroscopeHTMLByPattern(html);
     expect(entries).toEqual(expected);
-    expect(infoMock.mock.calls).toEqual([['Parsed horoscopes:', expected]]);
+    expect(infoMock.mock.calls).toEqual([
+      ['Parsed horoscopes:', { entries: expected.length, characters: html.length }],
+    ]);
   });
 
   it.each([undefined, null, ''])('gives an empty list for %p without a log line', (html) => {
@@ -269,9 +271,9 @@ describe('parseHoroscopeHTMLByPattern', () => {
     expect(infoMock).not.toHaveBeenCalled();
   });
 
-  it('logs the empty list when the post has no row start', () => {
+  it('logs zero entries when the post has no row start', () => {
     expect(parseHoroscopeHTMLByPattern('<p>no signs today</p>')).toEqual([]);
-    expect(infoMock.mock.calls).toEqual([['Parsed horoscopes:', []]]);
+    expect(infoMock.mock.calls).toEqual([['Parsed horoscopes:', { entries: 0, characters: 21 }]]);
   });
 
   it('reports a failure as an empty list with its log line', () => {
