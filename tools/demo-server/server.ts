@@ -19,7 +19,16 @@ import {
 export type RouteGroup = 'posts' | 'images' | 'pdf';
 export type ModeGroup = RouteGroup | 'all';
 export type FailureMode =
-  'normal' | 'error' | 'nonJson' | 'emptyList' | 'drop' | 'slow' | 'fixture';
+  | 'normal'
+  | 'error'
+  | 'nonJson'
+  | 'emptyList'
+  | 'drop'
+  | 'slow'
+  | 'hang'
+  | 'fixture'
+  | 'json'
+  | 'long';
 
 export interface ModeOptions {
   /** `slow`: wait this long before answering normally (default 2000). */
@@ -28,6 +37,8 @@ export interface ModeOptions {
   status?: number;
   /** `fixture` (posts only): a file name under demo/wp-json/, such as "null-element.json". */
   fixture?: string;
+  /** `json` (posts only): the JSON text to answer with. */
+  body?: string;
 }
 
 export interface DemoServerOptions {
@@ -46,7 +57,10 @@ export interface DemoServer {
   setMode(group: ModeGroup, mode: FailureMode, options?: ModeOptions): void;
   /** Every group back to `normal`, request counts cleared. */
   reset(): void;
-  /** GET and HEAD requests per decoded path since the last reset (control routes excluded). */
+  /**
+   * GET and HEAD requests per decoded path since the last reset (control routes excluded).
+   * Past MAX_COUNTED_PATHS distinct paths, new ones are counted together under OTHER_PATHS.
+   */
   requestCounts(): Record<string, number>;
   close(): Promise<void>;
 }
@@ -56,6 +70,7 @@ interface GroupMode {
   delayMs: number;
   status: number;
   fixture: string;
+  body: string;
 }
 
 export const DEFAULT_PORT = 8787;
@@ -69,11 +84,19 @@ const MODES: readonly FailureMode[] = [
   'emptyList',
   'drop',
   'slow',
+  'hang',
   'fixture',
+  'json',
+  'long',
 ];
-const NORMAL: GroupMode = { mode: 'normal', delayMs: 2000, status: 500, fixture: '' };
+const POSTS_ONLY: readonly FailureMode[] = ['fixture', 'json', 'long'];
+const NORMAL: GroupMode = { mode: 'normal', delayMs: 2000, status: 500, fixture: '', body: '' };
 const MAX_DELAY_MS = 10 * 60 * 1000;
 const MAX_CONTROL_BODY = 64 * 1024;
+export const MAX_COUNTED_PATHS = 500;
+export const OTHER_PATHS = '(other paths)';
+/** `long`: the newest post's sign blocks repeated until its content is this long. */
+export const LONG_POST_BYTES = 5 * 1024 * 1024;
 
 const PREFIXES = almanacTabs.map((tab) => tab.prefix);
 const MONTHS = sliderMonthNames;
@@ -173,8 +196,19 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       }
       next.status = opts.status;
     }
+    if (POSTS_ONLY.includes(mode) && group !== 'posts') {
+      throw new Error(`The ${mode} mode is for the posts group only`);
+    }
+    if (mode === 'json') {
+      const body = opts.body ?? '';
+      try {
+        JSON.parse(body);
+      } catch {
+        throw new Error('The json mode needs a JSON text as its body');
+      }
+      next.body = body;
+    }
     if (mode === 'fixture') {
-      if (group !== 'posts') throw new Error('The fixture mode is for the posts group only');
       const name = opts.fixture ?? '';
       if (!FIXTURE_NAME.test(name)) throw new Error(`Bad fixture name "${name}"`);
       if (!existsSync(join(root, 'wp-json', name))) throw new Error(`No fixture wp-json/${name}`);
@@ -198,14 +232,31 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   }
 
-  function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: string) {
-    send(
-      req,
-      res,
-      status,
-      { ...CORS_HEADERS, 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' },
-      body,
-    );
+  function sendJson(
+    req: IncomingMessage,
+    res: ServerResponse,
+    status: number,
+    body: string | Buffer,
+    cors = true,
+  ) {
+    const headers = { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' };
+    send(req, res, status, cors ? { ...CORS_HEADERS, ...headers } : headers, body);
+  }
+
+  function count(path: string): void {
+    const key = counts.has(path) || counts.size < MAX_COUNTED_PATHS ? path : OTHER_PATHS;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+
+  // The newest post with its sign blocks repeated: a post of several megabytes.
+  async function longPost(): Promise<string> {
+    const posts = JSON.parse(await readFile(join(root, 'wp-json/posts.json'), 'utf8')) as [
+      { content: { rendered: string } },
+    ];
+    const blocks = posts[0].content.rendered;
+    const times = Math.ceil(LONG_POST_BYTES / Math.max(1, Buffer.byteLength(blocks)));
+    posts[0].content.rendered = blocks.repeat(times);
+    return JSON.stringify(posts.slice(0, 1));
   }
 
   async function serveFile(
@@ -228,12 +279,26 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     send(req, res, 200, headers, bytes);
   }
 
+  // Only the test runner steers the server: a page of any other site (even one on 127.0.0.1)
+  // is refused, and a POST must be JSON, which no page can send elsewhere without a preflight.
+  function controlRefusal(req: IncomingMessage): string | null {
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== ownOrigin) return `Origin ${origin} may not steer`;
+    if (req.method !== 'POST') return null;
+    const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    return type === 'application/json' ? null : 'Control requests must be application/json';
+  }
+
   async function control(req: IncomingMessage, res: ServerResponse, path: string) {
-    if (path === '/__demo/requests' && (req.method === 'GET' || req.method === 'HEAD')) {
-      sendJson(req, res, 200, JSON.stringify(Object.fromEntries(counts)));
+    const refusal = controlRefusal(req);
+    const answer = (status: number, body: string) => sendJson(req, res, status, body, false);
+    if (refusal) {
+      answer(403, wpError('forbidden', refusal, 403));
+    } else if (path === '/__demo/requests' && (req.method === 'GET' || req.method === 'HEAD')) {
+      answer(200, JSON.stringify(Object.fromEntries(counts)));
     } else if (path === '/__demo/reset' && req.method === 'POST') {
       reset();
-      sendJson(req, res, 200, JSON.stringify({ ok: true }));
+      answer(200, JSON.stringify({ ok: true }));
     } else if (path === '/__demo/mode' && req.method === 'POST') {
       try {
         const body: unknown = JSON.parse(await readBody(req));
@@ -244,12 +309,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           mode: FailureMode;
         } & ModeOptions;
         setMode(group, mode, opts);
-        sendJson(req, res, 200, JSON.stringify({ ok: true, group, mode }));
+        answer(200, JSON.stringify({ ok: true, group, mode }));
       } catch (err) {
-        sendJson(req, res, 400, wpError('bad_request', (err as Error).message, 400));
+        answer(400, wpError('bad_request', (err as Error).message, 400));
       }
     } else {
-      sendJson(req, res, 404, wpError('not_found', 'Unknown control route', 404));
+      answer(404, wpError('not_found', 'Unknown control route', 404));
     }
   }
 
@@ -260,6 +325,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (req.method === 'OPTIONS') {
+      if (target.path.startsWith('/__demo/')) {
+        sendJson(req, res, 403, wpError('forbidden', 'No cross-origin control', 403), false);
+        return;
+      }
       const asked = req.headers['access-control-request-headers'];
       res.writeHead(204, {
         ...CORS_HEADERS,
@@ -277,16 +346,19 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       sendJson(req, res, 405, wpError('method_not_allowed', 'Method not allowed', 405));
       return;
     }
-    counts.set(target.path, (counts.get(target.path) ?? 0) + 1);
+    count(target.path);
     const route = matchRoute(target.path, target.query);
     if (!route) {
       sendJson(req, res, 404, wpError('not_found', 'No demo content at this address', 404));
       return;
     }
-    const { mode, delayMs, status, fixture } = modes.get(route.group) ?? NORMAL;
+    const { mode, delayMs, status, fixture, body } = modes.get(route.group) ?? NORMAL;
     switch (mode) {
       case 'drop':
         req.socket.destroy();
+        return;
+      case 'hang':
+        // Headers, body and end never come; close() ends the connection.
         return;
       case 'error':
         sendJson(req, res, status, wpError('rest_error', 'Demo server failure mode', status));
@@ -310,6 +382,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       case 'fixture':
         await serveFile(req, res, `wp-json/${fixture}`, 'no-store');
         return;
+      case 'json':
+        sendJson(req, res, 200, body);
+        return;
+      case 'long':
+        sendJson(req, res, 200, await longPost());
+        return;
       case 'slow':
         await delay(delayMs);
         if (res.destroyed) return;
@@ -325,6 +403,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
   const port = await listen(server, options.port ?? DEFAULT_PORT, host);
+  const ownOrigin = `http://${host}:${port}`;
 
   return {
     url: `http://${host}:${port}`,

@@ -4,7 +4,15 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
-import { startDemoServer, type DemoServer, type FailureMode, type RouteGroup } from '../server';
+import {
+  LONG_POST_BYTES,
+  MAX_COUNTED_PATHS,
+  OTHER_PATHS,
+  startDemoServer,
+  type DemoServer,
+  type FailureMode,
+  type RouteGroup,
+} from '../server';
 import { startStaticServer, type StaticServer } from '../static';
 
 interface Answer {
@@ -118,7 +126,7 @@ describe('demo content routes', () => {
   });
 
   it('answers a CORS preflight', async () => {
-    const a = await call(demo.url, '/__demo/mode', {
+    const a = await call(demo.url, ARIES_PATH, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://127.0.0.1:8081',
@@ -228,6 +236,27 @@ describe('failure modes', () => {
     ]);
   });
 
+  it('json answers with the given text, long with a post of several megabytes', async () => {
+    demo.setMode('posts', 'json', { body: '[{"content":{"rendered":42}}]' });
+    const a = await call(demo.url, POSTS_PATH);
+    expect([a.status, a.body.toString()]).toEqual([200, '[{"content":{"rendered":42}}]']);
+
+    demo.setMode('posts', 'long');
+    const long = json(await call(demo.url, POSTS_PATH)) as { content: { rendered: string } }[];
+    expect(long).toHaveLength(1);
+    expect(long[0].content.rendered.length).toBeGreaterThanOrEqual(LONG_POST_BYTES / 2);
+    expect(long[0].content.rendered.startsWith('<div class="row">')).toBe(true);
+  });
+
+  it('hang holds the request open without an answer', async () => {
+    demo.setMode('posts', 'hang');
+    const answered = jest.fn();
+    call(demo.url, POSTS_PATH).then(answered, () => undefined);
+    await new Promise((done) => setTimeout(done, 300));
+    expect(answered).not.toHaveBeenCalled();
+    expect(demo.requestCounts()['/wp-json/wp/v2/posts']).toBe(1);
+  });
+
   it('a group mode leaves the other groups alone; "all" sets every group; reset restores', async () => {
     demo.setMode('posts', 'error');
     expect((await call(demo.url, ARIES_PATH)).status).toBe(200);
@@ -251,6 +280,9 @@ describe('failure modes', () => {
     ['posts', 'fixture', {}],
     ['posts', 'slow', { delayMs: -1 }],
     ['posts', 'error', { status: 200 }],
+    ['posts', 'json', { body: '{not json' }],
+    ['images', 'json', { body: '[]' }],
+    ['pdf', 'long', {}],
   ])('setMode(%s, %s, %j) throws', (group, mode, options) => {
     expect(() => demo.setMode(group as RouteGroup, mode, options)).toThrow();
   });
@@ -298,6 +330,60 @@ describe('control routes', () => {
 
     await post('/__demo/reset', '');
     expect(json(await call(demo.url, '/__demo/requests'))).toEqual({});
+  });
+
+  it('keeps a bounded number of paths, counting the rest together', async () => {
+    for (let i = 0; i < MAX_COUNTED_PATHS + 50; i += 1) await call(demo.url, `/probe-${i}`);
+    await call(demo.url, '/probe-0');
+    const counts = demo.requestCounts();
+    expect(Object.keys(counts)).toHaveLength(MAX_COUNTED_PATHS + 1);
+    expect(counts['/probe-0']).toBe(2);
+    expect(counts[OTHER_PATHS]).toBe(50);
+  });
+
+  // A page of another site, or a form it posts, must not switch modes.
+  it.each<[string, Record<string, string>, string]>([
+    [
+      'another origin',
+      { Origin: 'http://127.0.0.1:8081', 'Content-Type': 'application/json' },
+      '{}',
+    ],
+    ['another site', { Origin: 'https://evil.example', 'Content-Type': 'application/json' }, '{}'],
+    ['a text/plain body', { 'Content-Type': 'text/plain' }, '{"group":"posts","mode":"error"}'],
+    ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'group=posts'],
+    ['no content type', {}, '{"group":"posts","mode":"error"}'],
+  ])('refuses a control request from %s', async (_from, headers, body) => {
+    for (const path of ['/__demo/mode', '/__demo/reset']) {
+      const a = await call(demo.url, path, { method: 'POST', headers, body });
+      expect(a.status).toBe(403);
+      expect(a.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    expect((await call(demo.url, POSTS_PATH)).status).toBe(200);
+  });
+
+  it('refuses a preflight for the control routes, and reads of another origin', async () => {
+    const preflight = await call(demo.url, '/__demo/mode', {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    const read = await call(demo.url, '/__demo/requests', {
+      headers: { Origin: 'https://evil.example' },
+    });
+    expect(read.status).toBe(403);
+  });
+
+  it('takes a control request from its own origin', async () => {
+    const a = await post('/__demo/reset', '{}');
+    expect(a.status).toBe(200);
+    const own = await call(demo.url, '/__demo/mode', {
+      method: 'POST',
+      headers: { Origin: demo.url, 'Content-Type': 'application/json; charset=utf-8' },
+      body: '{"group":"posts","mode":"emptyList"}',
+    });
+    expect(own.status).toBe(200);
+    expect((await call(demo.url, POSTS_PATH)).body.toString()).toBe('[]');
   });
 });
 
