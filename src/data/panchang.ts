@@ -1,0 +1,163 @@
+// The day's panchang for Bhubaneswar, as the generator stores it (one file per year) and as the
+// app reads it. Times are whole minutes from the civil day's midnight, IST; the night after the
+// day runs past 1440.
+import { parseDateKey } from './monthLookups';
+
+/** A run of one limb (tithi, nakshatra …): the one current at sunrise, then any that follow it
+ *  before the next sunrise. [first index, end of the first, end of the second, …]; the last end
+ *  is at or after the next sunrise. */
+export type CompactSpans = number[];
+
+export type CompactDay = [
+  sunrise: number,
+  sunset: number,
+  moonrise: number | null,
+  moonset: number | null,
+  tithi: CompactSpans,
+  nakshatra: CompactSpans,
+  yoga: CompactSpans,
+  /** Indexed by the half-tithi, 0..59, which names the karana (see `karanaOf`). */
+  karana: CompactSpans,
+  moonSign: CompactSpans,
+  solarSign: number,
+  solarDay: number,
+  /** Purnimanta lunar month, 0 Chaitra .. 11 Phalguna. */
+  lunarMonth: number,
+  adhika: 0 | 1,
+];
+
+export interface PanchangYearData {
+  format: 1;
+  year: number;
+  /** Shakabda of 1 January; it goes up by one on the day at index `shakaNewYear`. */
+  shakabda: number;
+  shakaNewYear: number;
+  /** Sunrise of the next 1 January, in minutes from 31 December's midnight. */
+  nextSunrise: number;
+  /** One entry per civil day, from 1 January. */
+  days: CompactDay[];
+}
+
+export interface Span {
+  /** Index into the limb's names (karana: 0 Bava .. 6 Vishti, 7 Shakuni .. 10 Kimstughna). */
+  index: number;
+  end: number;
+}
+
+export interface Period {
+  start: number;
+  end: number;
+}
+
+export interface DayPeriods {
+  rahuKala: Period;
+  yamaganda: Period;
+  gulikaKala: Period;
+  abhijit: Period;
+}
+
+export interface DayPanchang extends DayPeriods {
+  dateKey: string;
+  /** 0 Sunday .. 6 Saturday. */
+  weekday: number;
+  sunrise: number;
+  sunset: number;
+  nextSunrise: number;
+  /** Absent on the day of the month on which the Moon does not rise (or set). */
+  moonrise?: number;
+  moonset?: number;
+  /** The fortnight of the sunrise tithi. */
+  paksha: 'shukla' | 'krishna';
+  tithi: Span[];
+  nakshatra: Span[];
+  yoga: Span[];
+  karana: Span[];
+  moonSign: Span[];
+  solarMonth: { sign: number; day: number };
+  lunarMonth: { month: number; adhika: boolean };
+  vikramaSamvat: number;
+  shakabda: number;
+}
+
+// The eighth of the daytime (1 from sunrise) that each period takes, Sunday first.
+const RAHU_EIGHTH = [8, 2, 7, 5, 6, 4, 3];
+const YAMAGANDA_EIGHTH = [5, 4, 3, 2, 1, 7, 6];
+const GULIKA_EIGHTH = [7, 6, 5, 4, 3, 2, 1];
+// Abhijit is the 8th of the daytime's 15 muhurtas, the one around local noon.
+const ABHIJIT_MUHURTA = 8;
+
+/** Rahu kala, Yamaganda, Gulika kala and Abhijit muhurta, in the unit of sunrise and sunset. */
+export function daytimePeriods(sunrise: number, sunset: number, weekday: number): DayPeriods {
+  const length = sunset - sunrise;
+  const part = (n: number, of: number): Period => ({
+    start: sunrise + ((n - 1) * length) / of,
+    end: sunrise + (n * length) / of,
+  });
+  return {
+    rahuKala: part(RAHU_EIGHTH[weekday], 8),
+    yamaganda: part(YAMAGANDA_EIGHTH[weekday], 8),
+    gulikaKala: part(GULIKA_EIGHTH[weekday], 8),
+    abhijit: part(ABHIJIT_MUHURTA, 15),
+  };
+}
+
+/** The karana of a half-tithi (0..59): the fixed four at the new moon, the movable seven between. */
+export function karanaOf(halfTithi: number): number {
+  if (halfTithi === 0) return 10;
+  if (halfTithi >= 57) return halfTithi - 50;
+  return (halfTithi - 1) % 7;
+}
+
+export const SHAKA_TO_VIKRAMA = 135;
+
+function spans(compact: CompactSpans, count: number, name = (i: number) => i): Span[] {
+  const [first, ...ends] = compact;
+  return ends.map((end, k) => ({ index: name((first + k) % count), end }));
+}
+
+const roundPeriod = ({ start, end }: Period): Period => ({
+  start: Math.round(start),
+  end: Math.round(end),
+});
+
+/** The readable panchang of one day, or undefined for a day that the year's data lacks. */
+export function decodePanchangDay(
+  data: PanchangYearData,
+  dateKey: string,
+): DayPanchang | undefined {
+  const date = parseDateKey(dateKey);
+  if (!date || date.year !== data.year) return undefined;
+  const utc = Date.UTC(date.year, date.month - 1, date.day);
+  const index = Math.round((utc - Date.UTC(date.year, 0, 1)) / 86_400_000);
+  const day = data.days[index];
+  if (!day) return undefined;
+  const [sunrise, sunset, moonrise, moonset, tithi, nakshatra, yoga, karana, moonSign] = day;
+  const [, , , , , , , , , solarSign, solarDay, lunarMonth, adhika] = day;
+  const following = data.days[index + 1];
+  const weekday = new Date(utc).getUTCDay();
+  const periods = daytimePeriods(sunrise, sunset, weekday);
+  const shakabda = data.shakabda + (index >= data.shakaNewYear ? 1 : 0);
+  return {
+    dateKey,
+    weekday,
+    sunrise,
+    sunset,
+    nextSunrise: following ? following[0] + 1440 : data.nextSunrise,
+    ...(moonrise === null ? {} : { moonrise }),
+    ...(moonset === null ? {} : { moonset }),
+    paksha: tithi[0] < 15 ? 'shukla' : 'krishna',
+    tithi: spans(tithi, 30),
+    nakshatra: spans(nakshatra, 27),
+    yoga: spans(yoga, 27),
+    karana: spans(karana, 60, karanaOf),
+    moonSign: spans(moonSign, 12),
+    solarMonth: { sign: solarSign, day: solarDay },
+    lunarMonth: { month: lunarMonth, adhika: adhika === 1 },
+    vikramaSamvat: shakabda + SHAKA_TO_VIKRAMA,
+    shakabda,
+    rahuKala: roundPeriod(periods.rahuKala),
+    yamaganda: roundPeriod(periods.yamaganda),
+    gulikaKala: roundPeriod(periods.gulikaKala),
+    abhijit: roundPeriod(periods.abhijit),
+  };
+}
