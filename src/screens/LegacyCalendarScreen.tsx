@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -22,15 +22,18 @@ import { SceneMap, TabBar, type TabBarProps, TabView } from 'react-native-tab-vi
 import { ScreenAdStrip } from '../components/AdWrapper';
 import { BRAND_RED } from '../components/colors';
 import { fontFamily } from '../components/typography';
+import type { MonthRef } from '../data/almanac';
 import { AD_UNIT_IDS, STATIC_BASE_URL } from '../data/constants';
 import {
   allCalendarPageUrls,
   almanacTabs,
+  beyondRangeText,
   calendarPages,
-  getViewerYear,
   type MonthDirection,
-  type PageRecord,
+  openingMonth,
+  pageMonth,
   sliderHeader,
+  type SliderPage,
   stepMonth,
 } from '../utils/almanacPages';
 import { info } from '../utils/log';
@@ -45,29 +48,50 @@ function getPageWidth(): number {
   return pageWidth;
 }
 
-export function getCalendarImages(prefix: string): PageRecord[] {
-  return calendarPages(STATIC_BASE_URL, prefix, getViewerYear());
+/** One almanac's twelve carousel pages while `shown` is in view. */
+export function getCalendarImages(prefix: string, shown: MonthRef): SliderPage[] {
+  return calendarPages(STATIC_BASE_URL, prefix, shown);
 }
+
+// The month the screen opened at, so its preload and its sliders agree on every address.
+const OpeningMonth = createContext<MonthRef | undefined>(undefined);
 
 // Horizontal drags page the carousel; vertical ones are left to the scroll view around it.
 function configurePan(gesture: CarouselPanGesture): void {
   gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
 }
 
-export function ImageSlider({ images }: { images: PageRecord[] }) {
-  const [startIndex] = useState(() => new Date().getMonth());
+function MonthArrow({ direction, onPress }: { direction: MonthDirection; onPress?: () => void }) {
+  // Past the shipped years there is no page to step to: the arrow's place stays, empty.
+  if (!onPress) return <View style={styles.arrow} />;
+  return (
+    <Pressable
+      style={styles.arrow}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'prev' ? 'Previous month' : 'Next month'}
+    >
+      <MaterialIcons
+        name={direction === 'prev' ? 'chevron-left' : 'chevron-right'}
+        size={30}
+        color={BRAND_RED}
+      />
+    </Pressable>
+  );
+}
+
+export function ImageSlider({ prefix, opening }: { prefix: string; opening?: MonthRef }) {
+  const [start] = useState(() => opening ?? openingMonth(new Date()));
   const [isLoading, setIsLoading] = useState(true);
   const [hasError, setHasError] = useState(false);
-  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [shown, setShown] = useState(start);
   const [retryCount, setRetryCount] = useState(0);
   const carouselRef = useRef<CarouselRef>(null);
   const width = getPageWidth();
   const height = width * 1.4;
-  const year = getViewerYear();
+  const images = useMemo(() => getCalendarImages(prefix, shown), [prefix, shown]);
 
-  const navigateMonth = (direction: MonthDirection) => {
-    const index = stepMonth(currentIndex, direction);
-    setCurrentIndex(index);
+  const moveCarousel = (index: number, direction: MonthDirection) => {
     try {
       const carousel: Partial<CarouselRef> | null = carouselRef.current;
       if (typeof carousel?.scrollTo === 'function') {
@@ -82,82 +106,95 @@ export function ImageSlider({ images }: { images: PageRecord[] }) {
     }
   };
 
+  const navigateMonth = (direction: MonthDirection) => {
+    const month = stepMonth(shown, direction);
+    if (!month) return;
+    setShown(month);
+    moveCarousel(month.monthIndex, direction);
+  };
+
   const handleRetry = () => {
     setIsLoading(true);
     setHasError(false);
     setRetryCount((count) => count + 1);
   };
 
-  const onSnapToItem = useCallback((index: number) => {
-    setCurrentIndex(index);
+  const onSnapToItem = (index: number) => {
+    const month = pageMonth(shown, index);
+    if (!month) {
+      // A swipe past the first or last shipped month: back to the month still shown.
+      moveCarousel(shown.monthIndex, index === 11 ? 'next' : 'prev');
+      return;
+    }
+    setShown(month);
     setHasError(false);
     setIsLoading(true);
-  }, []);
+  };
 
-  const renderItem = ({ item }: { item: PageRecord }) => (
+  const renderItem = ({ item }: { item: SliderPage }) => (
     <View style={[styles.page, { width, height }]}>
-      {isLoading && !hasError ? (
-        <ActivityIndicator size="large" color={BRAND_RED} style={styles.spinner} />
-      ) : null}
-      {hasError ? (
-        <View style={styles.errorContainer}>
-          <Text style={styles.errorTitle}>Unable to load image</Text>
-          <Text style={styles.errorText}>Please check your internet connection</Text>
-          <Text style={styles.retryText} onPress={handleRetry} accessibilityRole="button">
-            Tap to retry
-          </Text>
-        </View>
+      {item === null ? (
+        <Text style={[styles.errorText, styles.beyondText]}>{beyondRangeText}</Text>
       ) : (
-        <Image
-          key={`${item.url}-${retryCount}`}
-          recyclingKey={`${item.url}-${retryCount}`}
-          source={{ uri: item.url }}
-          style={styles.image}
-          contentFit="contain"
-          onLoadStart={() => {
-            setIsLoading(true);
-            setHasError(false);
-          }}
-          onLoadEnd={() => setIsLoading(false)}
-          onError={() => {
-            setIsLoading(false);
-            setHasError(true);
-          }}
-        />
+        <>
+          {isLoading && !hasError ? (
+            <ActivityIndicator size="large" color={BRAND_RED} style={styles.spinner} />
+          ) : null}
+          {hasError ? (
+            <View style={styles.errorContainer}>
+              <Text style={styles.errorTitle}>Unable to load image</Text>
+              <Text style={styles.errorText}>Please check your internet connection</Text>
+              <Text style={styles.retryText} onPress={handleRetry} accessibilityRole="button">
+                Tap to retry
+              </Text>
+            </View>
+          ) : (
+            <Image
+              key={`${item.url}-${retryCount}`}
+              recyclingKey={`${item.url}-${retryCount}`}
+              source={{ uri: item.url }}
+              style={styles.image}
+              contentFit="contain"
+              onLoadStart={() => {
+                setIsLoading(true);
+                setHasError(false);
+              }}
+              onLoadEnd={() => setIsLoading(false)}
+              onError={() => {
+                setIsLoading(false);
+                setHasError(true);
+              }}
+            />
+          )}
+        </>
       )}
     </View>
   );
 
+  const canStep = (direction: MonthDirection) => stepMonth(shown, direction) !== undefined;
+
   return (
     <View style={styles.slider}>
       <View style={[styles.headerRow, { width }]}>
-        <Pressable
-          style={styles.arrow}
-          onPress={() => navigateMonth('prev')}
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-        >
-          <MaterialIcons name="chevron-left" size={30} color={BRAND_RED} />
-        </Pressable>
-        <Text style={styles.headerText}>{sliderHeader(currentIndex, year)}</Text>
-        <Pressable
-          style={styles.arrow}
-          onPress={() => navigateMonth('next')}
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-        >
-          <MaterialIcons name="chevron-right" size={30} color={BRAND_RED} />
-        </Pressable>
+        <MonthArrow
+          direction="prev"
+          onPress={canStep('prev') ? () => navigateMonth('prev') : undefined}
+        />
+        <Text style={styles.headerText}>{sliderHeader(shown)}</Text>
+        <MonthArrow
+          direction="next"
+          onPress={canStep('next') ? () => navigateMonth('next') : undefined}
+        />
       </View>
+      {/* No key extractor: pages are kept by position while their addresses follow the year. */}
       <Carousel
         ref={carouselRef}
         data={images}
         renderItem={renderItem}
-        keyExtractor={(item) => item.url}
         style={{ width, height }}
         itemSize={width}
         loop
-        defaultIndex={startIndex}
+        defaultIndex={start.monthIndex}
         animation={SCROLL_ANIMATION}
         onSnapToItem={onSnapToItem}
         onConfigurePanGesture={configurePan}
@@ -168,10 +205,10 @@ export function ImageSlider({ images }: { images: PageRecord[] }) {
 }
 
 function AlmanacScene({ prefix }: { prefix: string }) {
-  const images = useMemo(() => getCalendarImages(prefix), [prefix]);
+  const opening = useContext(OpeningMonth);
   return (
     <ScrollView style={styles.scene} contentContainerStyle={styles.sceneContent}>
-      <ImageSlider images={images} />
+      <ImageSlider prefix={prefix} opening={opening} />
     </ScrollView>
   );
 }
@@ -212,24 +249,27 @@ function renderTabBar(props: TabBarProps<AlmanacRoute>) {
 
 export default function LegacyCalendarScreen() {
   const [index, setIndex] = useState(0);
+  const [opening] = useState(() => openingMonth(new Date()));
 
   useEffect(() => {
     // Failures only mean a page loads later from the network, or shows the slider's failure view.
-    Image.prefetch(allCalendarPageUrls(STATIC_BASE_URL, getViewerYear())).catch(() => undefined);
-  }, []);
+    Image.prefetch(allCalendarPageUrls(STATIC_BASE_URL, opening)).catch(() => undefined);
+  }, [opening]);
 
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaView style={styles.container}>
         <Text style={styles.header}>Traditional Odia Calendars</Text>
-        <TabView
-          navigationState={{ index, routes }}
-          renderScene={renderScene}
-          onIndexChange={setIndex}
-          initialLayout={{ width: getPageWidth() }}
-          renderTabBar={renderTabBar}
-          commonOptions={{ labelStyle: styles.tabLabel }}
-        />
+        <OpeningMonth.Provider value={opening}>
+          <TabView
+            navigationState={{ index, routes }}
+            renderScene={renderScene}
+            onIndexChange={setIndex}
+            initialLayout={{ width: getPageWidth() }}
+            renderTabBar={renderTabBar}
+            commonOptions={{ labelStyle: styles.tabLabel }}
+          />
+        </OpeningMonth.Provider>
       </SafeAreaView>
     </GestureHandlerRootView>
   );
@@ -284,4 +324,5 @@ const styles = StyleSheet.create({
   errorTitle: { fontFamily, fontSize: 18, fontWeight: 'bold', color: BRAND_RED, marginBottom: 8 },
   errorText: { fontFamily, fontSize: 14, color: '#666', marginBottom: 16 },
   retryText: { fontFamily, fontSize: 16, fontWeight: '600', color: '#0066cc', padding: 8 },
+  beyondText: { textAlign: 'center', padding: 24 },
 });

@@ -1,10 +1,20 @@
 // Page addresses and month stepping of the traditional almanacs viewer.
 
+import {
+  type MonthRef,
+  monthOf,
+  nearestShippedMonth,
+  shiftMonth,
+  shippedYears,
+} from '../data/almanac';
 import { monthNames } from '../data/monthLookups';
 
 export interface PageRecord {
   url: string;
 }
+
+/** One carousel page: the month's picture, or null past the shipped years (no such page). */
+export type SliderPage = PageRecord | null;
 
 export type MonthDirection = 'prev' | 'next';
 
@@ -21,49 +31,52 @@ export const sliderMonthNames: readonly string[] = Object.freeze(
   monthNames.map((name) => name.toLowerCase()),
 );
 
-let viewerYear: number | undefined;
-
-/**
- * The year whose pages the viewer shows, read on first use and kept for the run, so a run that
- * crosses New Year keeps one consistent set of addresses.
- */
-export function getViewerYear(now: () => Date = () => new Date()): number {
-  viewerYear ??= now().getFullYear();
-  return viewerYear;
+/** The month the viewer opens at: today's, or the nearest one the almanacs cover. */
+export function openingMonth(today: Date): MonthRef {
+  return nearestShippedMonth(monthOf(today));
 }
 
-/** The month index one step away, wrapping between December and January. */
-export function stepMonth(index: number, direction: MonthDirection): number {
-  if (direction === 'prev') return index === 0 ? 11 : index - 1;
-  return index === 11 ? 0 : index + 1;
+/** The month one step away, across the year's end; undefined past the shipped years. */
+export function stepMonth(month: MonthRef, direction: MonthDirection): MonthRef | undefined {
+  return shiftMonth(month, direction === 'prev' ? -1 : 1);
 }
 
 /** "March 2025". */
-export function sliderHeader(index: number, year: number): string {
-  const name = sliderMonthNames[index];
+export function sliderHeader({ year, monthIndex }: MonthRef): string {
+  const name = sliderMonthNames[monthIndex];
   return `${name.charAt(0).toUpperCase()}${name.slice(1)} ${year}`;
 }
 
-export function calendarPageUrl(
-  baseUrl: string,
-  prefix: string,
-  monthIndex: number,
-  year: number,
-): string {
-  const month = sliderMonthNames[monthIndex];
-  return `${baseUrl}/image-host/images/kelavi/${prefix}CalendarImage/${month}_${year}.webp`;
+/** "The almanacs cover January 2025 to December 2035": shown in place of a page past the range. */
+export const beyondRangeText = `The almanacs cover January ${shippedYears.first} to December ${shippedYears.last}`;
+
+/**
+ * The month that carousel page `index` (0 = January) shows while `shown` is in view: a month of
+ * the shown year, except that the page next to it across the year's end is the adjacent year's,
+ * so a swipe from December lands on the next January. Undefined past the shipped years.
+ */
+export function pageMonth(shown: MonthRef, index: number): MonthRef | undefined {
+  if (shown.monthIndex === 11 && index === 0) return stepMonth(shown, 'next');
+  if (shown.monthIndex === 0 && index === 11) return stepMonth(shown, 'prev');
+  return { year: shown.year, monthIndex: index };
 }
 
-/** The twelve page records of one almanac, January first. */
-export function calendarPages(baseUrl: string, prefix: string, year: number): PageRecord[] {
-  return sliderMonthNames.map((_, index) => ({
-    url: calendarPageUrl(baseUrl, prefix, index, year),
-  }));
+export function calendarPageUrl(baseUrl: string, prefix: string, month: MonthRef): string {
+  const name = sliderMonthNames[month.monthIndex];
+  return `${baseUrl}/image-host/images/kelavi/${prefix}CalendarImage/${name}_${month.year}.webp`;
 }
 
-/** Every page address of the viewer, almanac by almanac in tab order. */
-export function allCalendarPageUrls(baseUrl: string, year: number): string[] {
+/** The twelve carousel pages of one almanac while `shown` is in view, January first. */
+export function calendarPages(baseUrl: string, prefix: string, shown: MonthRef): SliderPage[] {
+  return sliderMonthNames.map((_, index) => {
+    const month = pageMonth(shown, index);
+    return month ? { url: calendarPageUrl(baseUrl, prefix, month) } : null;
+  });
+}
+
+/** Every page address the three sliders show at `shown`, almanac by almanac in tab order. */
+export function allCalendarPageUrls(baseUrl: string, shown: MonthRef): string[] {
   return almanacTabs.flatMap(({ prefix }) =>
-    calendarPages(baseUrl, prefix, year).map((page) => page.url),
+    calendarPages(baseUrl, prefix, shown).flatMap((page) => (page ? [page.url] : [])),
   );
 }

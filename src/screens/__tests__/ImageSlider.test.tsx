@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { getCalendarImages, ImageSlider } from '../LegacyCalendarScreen';
+import { shippedYears } from '../../data/almanac';
+import { ImageSlider } from '../LegacyCalendarScreen';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
@@ -54,7 +55,15 @@ const hidden = { includeHiddenElements: true };
 
 function renderSlider(now: Date) {
   jest.setSystemTime(now);
-  render(<ImageSlider images={getCalendarImages('Kohinoor')} />);
+  render(<ImageSlider prefix="Kohinoor" />);
+}
+
+const shownPages = () =>
+  pictures().map(({ source }) => source.uri.replace(/^.*KohinoorCalendarImage\//, ''));
+
+function snapTo(index: number) {
+  const { Carousel } = jest.requireActual('react-native-reanimated-carousel');
+  act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(index));
 }
 
 describe('ImageSlider', () => {
@@ -69,38 +78,73 @@ describe('ImageSlider', () => {
     jest.restoreAllMocks();
   });
 
-  it('opens on the current month and wraps around with the arrows', async () => {
-    renderSlider(new Date(2025, 0, 14, 9, 0));
-    expect(screen.getByText('January 2025')).toBeTruthy();
+  it('opens on the current month and moves the year with the month across the year end', async () => {
+    renderSlider(new Date(2026, 11, 30, 9, 0));
+    expect(screen.getByText('December 2026')).toBeTruthy();
+    // The page after December is already next year's, so a swipe lands on the right picture.
+    expect(shownPages()[0]).toBe('january_2027.webp');
+    expect(shownPages()[11]).toBe('december_2026.webp');
 
-    fireEvent.press(screen.getByLabelText('Previous month'));
-    expect(screen.getByText('December 2025')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Next month'));
+    expect(screen.getByText('January 2027')).toBeTruthy();
+    expect(handle.calls).toEqual([['scrollTo', { index: 0, animated: true }]]);
     await act(async () => jest.advanceTimersByTime(1500));
-    expect(screen.getByText('December 2025')).toBeTruthy();
+    const pages = shownPages();
+    expect(pages[0]).toBe('january_2027.webp');
+    expect(pages[5]).toBe('june_2027.webp');
+    expect(pages[11]).toBe('december_2026.webp');
 
-    fireEvent.press(screen.getByLabelText('Next month'));
-    expect(screen.getByText('January 2025')).toBeTruthy();
-  });
-
-  it('opens on the twelfth page in December', () => {
-    renderSlider(new Date(2025, 11, 31, 23, 0));
-    expect(screen.getByText('December 2025')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Next month'));
-    expect(screen.getByText('January 2025')).toBeTruthy();
-  });
-
-  it('keeps the year it started with after the clock passes New Year', () => {
-    renderSlider(new Date(2025, 11, 31, 23, 59));
-    jest.setSystemTime(new Date(2026, 0, 1, 0, 1));
-    fireEvent.press(screen.getByLabelText('Next month'));
-    expect(screen.getByText('January 2025')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Previous month'));
-    expect(screen.getByText('December 2025')).toBeTruthy();
+    expect(screen.getByText('December 2026')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Previous month'));
+    expect(screen.getByText('November 2026')).toBeTruthy();
+    expect(shownPages()[0]).toBe('january_2026.webp');
+  });
 
-    screen.unmount();
-    renderSlider(new Date(2026, 0, 1, 0, 2));
-    expect(screen.getByText('January 2025')).toBeTruthy();
-    pictures().forEach(({ source }) => expect(source.uri).toMatch(/_2025\.webp$/));
+  it('follows a swipe across the year end both ways', () => {
+    renderSlider(new Date(2026, 11, 30, 9, 0));
+    snapTo(0);
+    expect(screen.getByText('January 2027')).toBeTruthy();
+    snapTo(11);
+    expect(screen.getByText('December 2026')).toBeTruthy();
+    snapTo(10);
+    expect(screen.getByText('November 2026')).toBeTruthy();
+  });
+
+  it.each([
+    ['the first January', new Date(shippedYears.first, 0, 14), 'January', 'Previous month', 11],
+    ['the last December', new Date(shippedYears.last, 11, 14), 'December', 'Next month', 0],
+  ])('stops at %s: no arrow, and a swipe past it comes back', (_, now, name, arrow, beyond) => {
+    renderSlider(now);
+    const header = `${name} ${now.getFullYear()}`;
+    expect(screen.getByText(header)).toBeTruthy();
+    expect(screen.queryByLabelText(arrow)).toBeNull();
+    expect(pictures()).toHaveLength(11);
+    expect(
+      screen.getByText(
+        `The almanacs cover January ${shippedYears.first} to December ${shippedYears.last}`,
+        hidden,
+      ),
+    ).toBeTruthy();
+
+    snapTo(beyond);
+    expect(screen.getByText(header)).toBeTruthy();
+    expect(handle.calls).toEqual([['scrollTo', { index: now.getMonth(), animated: true }]]);
+  });
+
+  it.each([
+    ['before', new Date(shippedYears.first - 1, 5, 1), `January ${shippedYears.first}`],
+    ['after', new Date(shippedYears.last + 1, 0, 1), `December ${shippedYears.last}`],
+  ])('opens at the nearest shipped month on a clock %s the shipped years', (_, now, header) => {
+    renderSlider(now);
+    expect(screen.getByText(header)).toBeTruthy();
+  });
+
+  it('keeps its month when the clock passes New Year', () => {
+    renderSlider(new Date(2026, 11, 31, 23, 59));
+    jest.setSystemTime(new Date(2027, 0, 1, 0, 1));
+    fireEvent.press(screen.getByLabelText('Previous month'));
+    expect(screen.getByText('November 2026')).toBeTruthy();
   });
 
   it('turns every page to the failure view when one fails, and retries all with new identities', () => {
@@ -130,8 +174,7 @@ describe('ImageSlider', () => {
     act(() => pictures()[0].onError({ error: 'offline' }));
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
 
-    const { Carousel } = jest.requireActual('react-native-reanimated-carousel');
-    act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(3));
+    snapTo(3);
     expect(screen.getByText('April 2025')).toBeTruthy();
     expect(screen.queryByText('Unable to load image', hidden)).toBeNull();
     expect(pictures()[0].recyclingKey).toMatch(/-0$/);

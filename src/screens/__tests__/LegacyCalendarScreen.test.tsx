@@ -62,6 +62,22 @@ describe('LegacyCalendarScreen', () => {
     shown.forEach((uri) => expect(urls).toContain(uri));
   });
 
+  it('opens at December and preloads the next January of each almanac with it', async () => {
+    jest.setSystemTime(new Date(2026, 11, 30, 9, 0));
+    renderScreen();
+    await act(async () => {});
+    expect(screen.getByText('December 2026')).toBeTruthy();
+    const [urls] = prefetch.mock.calls[0] as [string[]];
+    expect(urls).toHaveLength(36);
+    expect(urls.filter((u) => u.endsWith('_2027.webp'))).toEqual(
+      ['Kohinoor', 'Bhagyadeep', 'Tarovan'].map(
+        (prefix) =>
+          `http://127.0.0.1:8787/image-host/images/kelavi/${prefix}CalendarImage/january_2027.webp`,
+      ),
+    );
+    shownUris().forEach((uri) => expect(urls).toContain(uri));
+  });
+
   it('switches almanac by its tab and keeps the titles as written', async () => {
     renderScreen();
     await act(async () => {});
