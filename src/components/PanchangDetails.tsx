@@ -1,0 +1,83 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  NO_PANCHANG_ENGLISH,
+  NO_PANCHANG_ODIA,
+  goodDayNames,
+  panchangLabels,
+} from '../data/panchangNames';
+import type { PanchangRow } from '../utils/panchangText';
+import { BRAND_RED } from './colors';
+import { fontFamily } from './typography';
+
+export interface PanchangDetailsProps {
+  /** The day's labelled lines, or undefined when the data has no panchang for the day. */
+  rows: readonly PanchangRow[] | undefined;
+  festivals: readonly string[];
+  isMarriageDay: boolean;
+  isBrataDay: boolean;
+}
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View testID={`panchang-row-${label}`} style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.valueColumn}>{children}</View>
+    </View>
+  );
+}
+
+/** The day's panchang as a two-column list; it does not scroll itself (the dialog does). */
+export function PanchangDetails({
+  rows,
+  festivals,
+  isMarriageDay,
+  isBrataDay,
+}: PanchangDetailsProps) {
+  const goodFor = [
+    ...(isMarriageDay ? [goodDayNames.marriage] : []),
+    ...(isBrataDay ? [goodDayNames.brata] : []),
+  ];
+  return (
+    <View testID="panchang-details" style={styles.list}>
+      {rows ? (
+        rows.map((row) => (
+          <Row key={row.label} label={row.label}>
+            <Text style={styles.value}>{row.value}</Text>
+          </Row>
+        ))
+      ) : (
+        <View testID="panchang-missing" style={styles.missing}>
+          <Text style={styles.missingText}>{NO_PANCHANG_ODIA}</Text>
+          <Text style={styles.missingText}>{NO_PANCHANG_ENGLISH}</Text>
+        </View>
+      )}
+      {festivals.length > 0 && (
+        <Row label={panchangLabels.festivals}>
+          {festivals.map((name, i) => (
+            <Text key={`${i}:${name}`} style={[styles.value, styles.festival]}>
+              {name}
+            </Text>
+          ))}
+        </Row>
+      )}
+      {goodFor.length > 0 && (
+        <Row label={panchangLabels.goodDay}>
+          <Text style={styles.value}>{goodFor.join(', ')}</Text>
+        </Row>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', paddingVertical: 3 },
+  // A fixed share of the width keeps the values in one column; both sides wrap.
+  label: { fontFamily, fontSize: 14, color: BRAND_RED, flexBasis: '38%', paddingRight: 8 },
+  valueColumn: { flex: 1 },
+  value: { fontFamily, fontSize: 14, flexShrink: 1 },
+  festival: { fontWeight: 'bold' },
+  missing: { paddingVertical: 8 },
+  missingText: { fontFamily, fontSize: 14, color: BRAND_RED, textAlign: 'center' },
+});
