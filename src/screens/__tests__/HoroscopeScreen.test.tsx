@@ -1,7 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ComponentType, ContextType } from 'react';
+import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
 import loaderAnimation from '../../animations/loader.json';
 import { fakeAds } from '../../platform/ads/fake';
@@ -22,6 +23,15 @@ jest.mock('../../data/constants', () => ({
   NEWS_BASE_URL: mockBase.url,
   APP_CONFIG: mockAppConfig,
 }));
+// A hung server gives up in a blink here instead of the app's fifteen seconds.
+jest.mock('../../data/horoscope', () => {
+  const actual = jest.requireActual('../../data/horoscope');
+  return {
+    ...actual,
+    fetchHoroscope: (url: string | undefined, options: object) =>
+      actual.fetchHoroscope(url, { ...options, timeoutMs: 1000 }),
+  };
+});
 
 // jest-expo installs expo/fetch as the global fetch, whose native side is a stub here; the
 // environment's own (Node's) fetch is kept by expo as `originalfetch`.
@@ -30,6 +40,7 @@ const appFetch = globalThis.fetch;
 
 const POSTS_PATH = '/wp-json/wp/v2/posts';
 const NO_DATA = 'No horoscope data available for today.';
+const POST_TITLE = 'ଆଜିର ରାଶିଫଳ \u2013 ୧୪ ଜାନୁଆରୀ ୨୦୨୫';
 const FAILED = /^Failed to fetch horoscope data: \S/;
 const loadingMessages = [
   'Consulting the Stars for Your Daily Horoscope...',
@@ -162,10 +173,18 @@ describe('HoroscopeScreen', () => {
     expect(screen.queryByText(FAILED)).toBeNull();
   });
 
+  const json = (body: unknown) => () => setPosts('json', { body: JSON.stringify(body) });
+
   it.each<[string, () => void, string | RegExp]>([
+    ['a server that never answers', () => setPosts('hang'), FAILED],
     ['an error status with a JSON object', () => setPosts('error', { status: 503 }), NO_DATA],
     ['a body that is not JSON', () => setPosts('nonJson'), FAILED],
     ['a dropped connection', () => setPosts('drop'), FAILED],
+    [
+      'content that is not text',
+      json([{ title: { rendered: 'T' }, content: { rendered: 7 } }]),
+      FAILED,
+    ],
     ['an empty list', () => setPosts('emptyList'), NO_DATA],
     ['a null element', () => fixture('null-element'), FAILED],
     ['an element without content', () => fixture('no-content'), FAILED],
@@ -176,22 +195,84 @@ describe('HoroscopeScreen', () => {
     ['JSON null', () => fixture('null'), FAILED],
     ['a text', () => fixture('text'), FAILED],
     ['an empty text', () => fixture('empty-text'), NO_DATA],
-  ])('ends in the error view for %s', async (_answer, arrange, text) => {
+  ])('ends in the error view for %s, and a tap tries again', async (_answer, arrange, text) => {
     arrange();
     render(<HoroscopeScreen />);
     expect(await settled(text)).toBeTruthy();
     expect(screen.queryByTestId('lottie-player')).toBeNull();
-    // The error view wins over a post that was already taken.
     expect(screen.queryByText(/^Post with/)).toBeNull();
     expect(pictures()).toHaveLength(0);
+
+    demo.reset();
+    fireEvent.press(screen.getByText('Tap to retry'));
+    expect(screen.getByTestId('lottie-player')).toBeTruthy();
+    expect(await settled(POST_TITLE)).toBeTruthy();
+    expect(pictures()).toHaveLength(12);
+    expect(screen.queryByText('Tap to retry')).toBeNull();
   });
 
-  it('reports the failure of a field read with its own message', async () => {
+  it('names what is wrong with a malformed answer', async () => {
     fixture('null-element');
     render(<HoroscopeScreen />);
     expect(await settled(FAILED)).toHaveTextContent(
-      "Failed to fetch horoscope data: Cannot read properties of null (reading 'content')",
+      'Failed to fetch horoscope data: the newest post is not an object',
     );
+  });
+
+  it('draws a post of thousands of sign blocks a screenful at a time', async () => {
+    setPosts('long');
+    render(<HoroscopeScreen />);
+    expect(await settled(POST_TITLE)).toBeTruthy();
+    // The post holds thousands of blocks; the first screenfuls are drawn, in order.
+    expect(pictures().slice(0, 12)).toEqual(
+      Object.values(zodiacImageUrls).map((uri) => expect.objectContaining({ uri })),
+    );
+    expect(pictures().length).toBeLessThanOrEqual(50);
+  });
+
+  describe('after a failure', () => {
+    let appStateListeners: ((state: AppStateStatus) => void)[];
+    beforeEach(() => {
+      appStateListeners = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        appStateListeners.push(listener as (state: AppStateStatus) => void);
+        return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      });
+    });
+
+    it('tries again when the app comes back to the foreground', async () => {
+      setPosts('drop');
+      render(<HoroscopeScreen />);
+      await settled(FAILED);
+      setPosts('normal');
+      act(() => appStateListeners.forEach((listener) => listener('background')));
+      expect(screen.getByText(FAILED)).toBeTruthy();
+      act(() => appStateListeners.forEach((listener) => listener('active')));
+      expect(await settled(POST_TITLE)).toBeTruthy();
+      expect(postsRequests()).toBe(2);
+    });
+
+    it('tries again when its tab is focused, and not once the post is shown', async () => {
+      const focusListeners: (() => void)[] = [];
+      const navigation = {
+        addListener: (_event: string, listener: () => void) => {
+          focusListeners.push(listener);
+          return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
+        },
+      } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
+      setPosts('emptyList');
+      render(
+        <NavigationContext.Provider value={navigation}>
+          <HoroscopeScreen />
+        </NavigationContext.Provider>,
+      );
+      await settled(NO_DATA);
+      setPosts('normal');
+      act(() => focusListeners.forEach((listener) => listener()));
+      expect(await settled(POST_TITLE)).toBeTruthy();
+      expect(focusListeners).toHaveLength(0);
+      expect(postsRequests()).toBe(2);
+    });
   });
 
   it('gives each instance its own preload and request, and never fetches again', async () => {
