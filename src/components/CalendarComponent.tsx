@@ -3,8 +3,8 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo } from 
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, Theme } from 'react-native-calendars/src/types';
 
-import type { MonthRecord } from '../data/monthData';
-import { toDateKey } from '../data/monthLookups';
+import { dayLine, type MonthRef, shiftMonth, shippedYears } from '../data/almanac';
+import { formatDateKey } from '../data/monthLookups';
 import { type DayValue, dayValueOf } from '../utils/calendarDay';
 import { BRAND_RED } from './colors';
 import { DayComponent } from './DayComponent';
@@ -22,16 +22,22 @@ export interface CalendarComponentProps {
   calendarKey: number;
   handleMonthChange: (day: DayValue) => void;
   handleDayPress: (day: DayValue) => void;
-  selectedMonth: number;
-  currentMonthData: MonthRecord | undefined;
-  /** The screen's one clock reading of this draw. */
-  now: Date;
+  /** The month the grid shows. */
+  shownMonth: MonthRef;
+  /** Today's date key, from the screen's one clock reading. */
+  todayKey: string;
+  /** Changes when more years' day lines have loaded, so the cells look again. */
+  linesVersion: number;
 }
 
-/** The month arrow for a direction, or nothing at the year's ends. */
-export function renderArrow(direction: ArrowDirection, selectedMonth: number): ReactNode {
-  if (direction === 'left' && selectedMonth === 0) return null;
-  if (direction === 'right' && selectedMonth === 11) return null;
+/** Whether the grid may page from `month` in a direction: not beyond the shipped years. */
+export function canPage(direction: ArrowDirection, month: MonthRef): boolean {
+  return shiftMonth(month, direction === 'left' ? -1 : 1) !== undefined;
+}
+
+/** The month arrow for a direction, or nothing at the ends of the shipped years. */
+export function renderArrow(direction: ArrowDirection, shownMonth: MonthRef): ReactNode {
+  if (!canPage(direction, shownMonth)) return null;
   return (
     <MaterialIcons
       name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
@@ -52,7 +58,7 @@ const theme: Theme = {
 
 interface GridContextValue {
   handleDayPress: (day: DayValue) => void;
-  currentMonthData: MonthRecord | undefined;
+  lineOf: (dateKey: string) => string | undefined;
   todayKey: string;
 }
 
@@ -67,45 +73,56 @@ function GridDay({ date }: { date?: DateData }) {
     <DayComponent
       day={date}
       handleDayPress={grid.handleDayPress}
-      currentMonthData={grid.currentMonthData}
+      lineOf={grid.lineOf}
       todayKey={grid.todayKey}
     />
   );
 }
 
+// The widget opens at today, or at the shown month when today lies outside the shipped years.
+function openingDate(shownMonth: MonthRef, todayKey: string): string {
+  const key = formatDateKey(shownMonth.year, shownMonth.monthIndex + 1, 1);
+  return key.slice(0, 7) === todayKey.slice(0, 7) ? todayKey : key;
+}
+
+const firstDate = formatDateKey(shippedYears.first, 1, 1);
+const lastDate = formatDateKey(shippedYears.last, 12, 31);
+
 export function CalendarComponent({
   calendarKey,
   handleMonthChange,
   handleDayPress,
-  selectedMonth,
-  currentMonthData,
-  now,
+  shownMonth,
+  todayKey,
+  linesVersion,
 }: CalendarComponentProps) {
-  const todayKey = toDateKey(now);
-  const year = String(now.getFullYear()).padStart(4, '0');
+  // A new function per load of another year, so the memoised cells compare their lines again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the loaded data
+  const lineOf = useCallback((dateKey: string) => dayLine(dateKey), [linesVersion]);
   const grid = useMemo(
-    () => ({ handleDayPress, currentMonthData, todayKey }),
-    [handleDayPress, currentMonthData, todayKey],
+    () => ({ handleDayPress, lineOf, todayKey }),
+    [handleDayPress, lineOf, todayKey],
   );
   const arrow = useCallback(
-    (direction: ArrowDirection) => renderArrow(direction, selectedMonth),
-    [selectedMonth],
+    (direction: ArrowDirection) => renderArrow(direction, shownMonth),
+    [shownMonth],
   );
   // Reporting the new month as the arrow is pressed lets the screen's change and the widget's
   // own paging draw together, instead of the cells drawing twice; the widget's later report
-  // names the same month and changes nothing.
-  // The grid never leaves the current year: the header's accessibility actions page too, even
-  // where no arrow is drawn.
-  const shownYear = now.getFullYear();
+  // names the same month and changes nothing. The header's accessibility actions page too,
+  // even where no arrow is drawn, so the range is checked here.
   const pageBy = useCallback(
     (months: number) => (page: () => void, month?: ShownMonth) => {
       if (!month) return page();
-      const target = new Date(month.getFullYear(), month.getMonth() + months, 1);
-      if (target.getFullYear() !== shownYear) return;
-      handleMonthChange(dayValueOf(target));
+      const target = shiftMonth(
+        { year: month.getFullYear(), monthIndex: month.getMonth() },
+        months,
+      );
+      if (!target) return;
+      handleMonthChange(dayValueOf(new Date(target.year, target.monthIndex, 1)));
       page();
     },
-    [handleMonthChange, shownYear],
+    [handleMonthChange],
   );
   const pageLeft = useMemo(() => pageBy(-1), [pageBy]);
   const pageRight = useMemo(() => pageBy(1), [pageBy]);
@@ -115,17 +132,17 @@ export function CalendarComponent({
       <Calendar
         key={calendarKey}
         testID="calendar"
-        current={todayKey}
-        minDate={`${year}-01-01`}
-        maxDate={`${year}-12-31`}
+        current={openingDate(shownMonth, todayKey)}
+        minDate={firstDate}
+        maxDate={lastDate}
         onMonthChange={handleMonthChange}
         dayComponent={GridDay}
         renderArrow={arrow}
         onPressArrowLeft={pageLeft}
         onPressArrowRight={pageRight}
         // An arrow that is not drawn must not page either.
-        disableArrowLeft={selectedMonth === 0}
-        disableArrowRight={selectedMonth === 11}
+        disableArrowLeft={!canPage('left', shownMonth)}
+        disableArrowRight={!canPage('right', shownMonth)}
         theme={theme}
       />
     </GridContext.Provider>

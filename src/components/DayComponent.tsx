@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { MonthRecord } from '../data/monthData';
-import { getDayLine } from '../data/monthLookups';
 import { type DayValue, firstTwoWords } from '../utils/calendarDay';
 import { calendarStyles as styles } from './calendarStyles';
 import { FittedText } from './FittedText';
@@ -10,7 +8,8 @@ import { FittedText } from './FittedText';
 export interface DayComponentProps {
   day: DayValue;
   handleDayPress: (day: DayValue) => void;
-  currentMonthData: MonthRecord | undefined;
+  /** The day line of a date key, from that day's own year and month. */
+  lineOf: (dateKey: string) => string | undefined;
   /** Today's date key, worked out once per draw by the screen. */
   todayKey: string;
 }
@@ -21,8 +20,8 @@ const todayContainer = [styles.dayContainer, styles.todayContainer];
 const todayText = [styles.dayText, styles.todayText];
 const todayEventText = [styles.eventText, styles.todayEventText];
 
-function DayCell({ day, handleDayPress, currentMonthData, todayKey }: DayComponentProps) {
-  const words = firstTwoWords(getDayLine(currentMonthData, day.dateString));
+function DayCell({ day, handleDayPress, lineOf, todayKey }: DayComponentProps) {
+  const words = firstTwoWords(lineOf(day.dateString));
   const isToday = day.dateString === todayKey;
   return (
     <Pressable testID={`day-${day.dateString}`} onPress={() => handleDayPress(day)}>
@@ -46,7 +45,7 @@ function sameCell(a: DayComponentProps, b: DayComponentProps): boolean {
     a.day.day === b.day.day &&
     a.handleDayPress === b.handleDayPress &&
     (a.todayKey === key) === (b.todayKey === key) &&
-    getDayLine(a.currentMonthData, key) === getDayLine(b.currentMonthData, key)
+    a.lineOf(key) === b.lineOf(key)
   );
 }
 

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import type { MonthRecord } from '../data/monthData';
+import type { MonthRecord } from '../data/monthRecord';
 import { calendarStyles as styles } from './calendarStyles';
 import { imageMap } from './imageMap';
 

@@ -23,6 +23,16 @@ export const calendarStyles = StyleSheet.create({
   // Screen
   container: { flex: 1, backgroundColor: '#ffffff' },
   loading: { fontFamily },
+  editionNotice: {
+    fontFamily,
+    fontSize: 16,
+    textAlign: 'center',
+    color: BRAND_RED,
+    padding: 12,
+  },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  failureText: { fontFamily, fontSize: 16, color: BRAND_RED, textAlign: 'center', marginBottom: 8 },
+  retryText: { fontFamily, fontSize: 16, color: 'gray' },
   topInfo: { backgroundColor: BRAND_RED, padding: 10 },
   topInfoRow: { flexDirection: 'row' },
   topInfoText: { flex: 1 },

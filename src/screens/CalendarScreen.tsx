@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { ScrollView, StatusBar, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CalendarComponent } from '../components/CalendarComponent';
@@ -7,17 +7,27 @@ import { calendarStyles as styles } from '../components/calendarStyles';
 import { BRAND_RED } from '../components/colors';
 import { ModalComponent } from '../components/ModalComponent';
 import { TopInfoComponent } from '../components/TopInfoComponent';
-import type { MonthRecord } from '../data/monthData';
-import { findMonthRecord, monthNameOf } from '../data/monthLookups';
+import {
+  dayLine,
+  isShippedYear,
+  monthOf,
+  type MonthRef,
+  nearestShippedMonth,
+  sameMonth,
+  shippedYears,
+} from '../data/almanac';
+import { toDateKey } from '../data/monthLookups';
+import { useShownMonthData } from '../hooks/useYearRecords';
+import { useToday } from '../hooks/useToday';
 import {
   type DayValue,
-  dayValueOf,
-  eventTextFor,
-  monthIndexOfDateKey,
-  monthNameOfDateKey,
+  editionNotice,
+  monthOfDateKey,
+  NO_EVENTS,
   sunTimeLine,
 } from '../utils/calendarDay';
-import { runNotificationSetup } from '../utils/notifications';
+import { info } from '../utils/log';
+import { replanNotificationsForNewDay, runNotificationSetup } from '../utils/notifications';
 import { getTodaySunriseSunset } from '../utils/odiaDate';
 
 const sunTimesTitle = [styles.holidaysTitle, styles.sunTimesTitle];
@@ -25,66 +35,110 @@ const importantHolidayText = [styles.holidayText, styles.importantHolidayText];
 
 // The reminders never hold the calendar back; a failing notification service ends the set-up
 // without a line of the app's own.
-function startNotificationSetup(): void {
-  runNotificationSetup().catch(() => undefined);
+function quietly(run: () => Promise<void>): void {
+  run().catch(() => undefined);
 }
 
 export default function CalendarScreen() {
-  const now = new Date();
-  const [currentMonthData, setCurrentMonthData] = useState<MonthRecord | undefined>(undefined);
-  const [selectedMonth, setSelectedMonth] = useState(now.getMonth());
+  const today = useToday();
+  const todayKey = toDateKey(today);
+  const todayMonth = monthOf(today);
+  const inEdition = isShippedYear(today.getFullYear());
+  // While the user has not paged away, the shown month is today's and follows the clock.
+  const [pagedTo, setPagedTo] = useState<MonthRef | undefined>(undefined);
+  const shown = pagedTo ?? nearestShippedMonth(todayMonth);
+  const { record, failed, retry, version } = useShownMonthData(shown);
   const [modalVisible, setModalVisible] = useState(false);
   const [selectedDate, setSelectedDate] = useState<string | undefined>(undefined);
-  const [selectedEventText, setSelectedEventText] = useState('');
-  const [isCurrentMonth, setIsCurrentMonth] = useState(true);
   const [calendarKey, setCalendarKey] = useState(0);
+  const isCurrentMonth = sameMonth(shown, todayMonth);
 
-  // After the first draw, so that draw shows "Loading...", but before the browser paints it.
-  useLayoutEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the lookup follows the first draw
-    setCurrentMonthData(findMonthRecord(monthNameOf(new Date())));
-    startNotificationSetup();
+  // The grid rebuilds when the month it follows moves on at midnight.
+  const [builtFor, setBuiltFor] = useState(shown);
+  if (pagedTo === undefined && !sameMonth(builtFor, shown)) {
+    setBuiltFor(shown);
+    setCalendarKey((key) => key + 1);
+  }
+
+  useEffect(() => {
+    quietly(runNotificationSetup);
   }, []);
 
-  const handleMonthChange = useCallback((day: DayValue, today: Date = new Date()) => {
-    const monthIndex = monthIndexOfDateKey(day.dateString);
-    setCurrentMonthData(findMonthRecord(monthNameOfDateKey(day.dateString) ?? ''));
-    setSelectedMonth(monthIndex);
-    setIsCurrentMonth(monthIndex === today.getMonth());
+  // A later day (midnight passed, or the app came back on another day) gets its own reminders.
+  const plannedFor = useRef(todayKey);
+  useEffect(() => {
+    if (plannedFor.current === todayKey) return;
+    plannedFor.current = todayKey;
+    quietly(replanNotificationsForNewDay);
+  }, [todayKey]);
+
+  useEffect(() => {
+    if (!inEdition) info(`Outside the shipped years: ${todayKey}`);
+  }, [inEdition, todayKey]);
+
+  const handleMonthChange = useCallback((day: DayValue) => {
+    const month = monthOfDateKey(day.dateString);
+    if (!month || !isShippedYear(month.year)) return;
+    setPagedTo(sameMonth(month, monthOf(new Date())) ? undefined : month);
   }, []);
 
-  const handleDayPress = useCallback(
-    (day: DayValue) => {
-      setSelectedDate(day.dateString);
-      setSelectedEventText(eventTextFor(currentMonthData, day.dateString));
-      setModalVisible(true);
-    },
-    [currentMonthData, setModalVisible],
-  );
+  const handleDayPress = useCallback((day: DayValue) => {
+    setSelectedDate(day.dateString);
+    setModalVisible(true);
+  }, []);
 
   const goToCurrentMonth = () => {
-    const today = new Date();
-    handleMonthChange(dayValueOf(today), today);
+    setPagedTo(undefined);
+    setBuiltFor(nearestShippedMonth(monthOf(new Date())));
     setCalendarKey((key) => key + 1);
   };
 
-  const sunTimes = getTodaySunriseSunset(now);
-  if (!currentMonthData) return <Text style={styles.loading}>Loading...</Text>;
+  // Once the calendar stands, a month whose year is still loading keeps the grid in place.
+  const [started, setStarted] = useState(false);
+  if (record && !started) setStarted(true);
+
+  const failure = failed && (
+    <Pressable accessibilityRole="button" style={styles.failure} onPress={retry}>
+      <Text style={styles.failureText}>
+        ଏହି ବର୍ଷର ପଞ୍ଜିକା ଖୋଲିହେଲା ନାହିଁ। The almanac of {shown.year} could not be loaded.
+      </Text>
+      <Text style={styles.retryText}>Tap to retry</Text>
+    </Pressable>
+  );
+  if (!record && !started) {
+    return failure ? (
+      <SafeAreaView style={styles.container}>{failure}</SafeAreaView>
+    ) : (
+      <Text style={styles.loading}>Loading...</Text>
+    );
+  }
+
+  const sunTimes = inEdition ? getTodaySunriseSunset(today) : undefined;
+  const selectedEventText = (selectedDate && dayLine(selectedDate)) || NO_EVENTS;
 
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>
       <StatusBar backgroundColor={BRAND_RED} animated />
       <ScrollView>
-        <TopInfoComponent currentMonthData={currentMonthData} />
+        {!inEdition && (
+          <Text testID="edition-notice" style={styles.editionNotice}>
+            {editionNotice(shippedYears)}
+          </Text>
+        )}
+        {record ? (
+          <TopInfoComponent currentMonthData={record} />
+        ) : (
+          (failure ?? <Text style={styles.loading}>Loading...</Text>)
+        )}
         <CalendarComponent
           calendarKey={calendarKey}
           handleMonthChange={handleMonthChange}
           handleDayPress={handleDayPress}
-          selectedMonth={selectedMonth}
-          currentMonthData={currentMonthData}
-          now={now}
+          shownMonth={shown}
+          todayKey={todayKey}
+          linesVersion={version}
         />
-        {!isCurrentMonth && (
+        {!isCurrentMonth && inEdition && (
           // Acts as the touch begins, even if it goes on to scroll; no pressed look.
           <View
             testID="go-to-current-month"
@@ -98,7 +152,7 @@ export default function CalendarScreen() {
         )}
         <View style={styles.section}>
           <Text style={styles.holidaysTitle}>ପର୍ବ ପର୍ବାଣି</Text>
-          {currentMonthData.holidays.map((holiday, index) => (
+          {record?.holidays.map((holiday, index) => (
             <Text
               key={`${index}-${holiday.name}`}
               style={holiday.isImportant ? importantHolidayText : styles.holidayText}
@@ -107,8 +161,8 @@ export default function CalendarScreen() {
             </Text>
           ))}
           <Text style={styles.holidaysTitle}>ଶୁଭ ଦିନ</Text>
-          <Text style={styles.holidayText}>{currentMonthData.goodDays.marriage}</Text>
-          <Text style={styles.holidayText}>{currentMonthData.goodDays.brata}</Text>
+          <Text style={styles.holidayText}>{record?.goodDays.marriage}</Text>
+          <Text style={styles.holidayText}>{record?.goodDays.brata}</Text>
           <Text style={sunTimesTitle}>ସୂର୍ଯ୍ୟୋଦୟ ସୂର୍ଯ୍ୟାସ୍ତ </Text>
           <Text style={styles.sunTimeText}>{sunTimeLine(sunTimes)}</Text>
         </View>

@@ -17,6 +17,7 @@ import { urlOpener } from '../platform/linking';
 import { feedbackLink } from '../utils/feedbackLink';
 import { error, info } from '../utils/log';
 import { getOdiaDate } from '../utils/odiaDate';
+import { useToday } from '../hooks/useToday';
 
 type MenuRoute = Exclude<keyof MoreStackParamList, 'MoreScreen'>;
 
@@ -45,7 +46,7 @@ export async function openWhatsApp(): Promise<void> {
 
 export default function MoreScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MoreStackParamList>>();
-  const today = getOdiaDate(new Date());
+  const today = getOdiaDate(useToday());
 
   const listItems: { text: string; onPress: () => void }[] = [
     { text: 'About', onPress: () => navigation.navigate('About') },

@@ -1,6 +1,6 @@
-import type { MonthRecord } from '../data/monthData';
-import { formatDateKey, getDayLine, monthNames } from '../data/monthLookups';
-import type { SunTimeResult } from './odiaDate';
+import type { MonthRef } from '../data/almanac';
+import { formatDateKey, parseDateKey } from '../data/monthLookups';
+import { type SunTimeResult, toOdiaNumber } from './odiaDate';
 
 /** One day as the month grid reports it (the fields of the calendar widget's day value). */
 export interface DayValue {
@@ -19,21 +19,10 @@ export function firstTwoWords(line: string | undefined): string {
   return line.split(' ').slice(0, 2).join(' ');
 }
 
-/** The day dialog's text for a day: its whole day line, or "No events". */
-export function eventTextFor(record: MonthRecord | undefined, dateKey: string): string {
-  return getDayLine(record, dateKey) || NO_EVENTS;
-}
-
-/** Month index (January 0) read from a date key itself; -1 when the key has no valid month. */
-export function monthIndexOfDateKey(dateKey: string): number {
-  const match = /^\d{4}-(\d{2})-\d{2}$/.exec(dateKey);
-  const index = match ? Number(match[1]) - 1 : -1;
-  return index >= 0 && index < 12 ? index : -1;
-}
-
-/** The English month name of a date key's month, or undefined for a malformed key. */
-export function monthNameOfDateKey(dateKey: string): string | undefined {
-  return monthNames[monthIndexOfDateKey(dateKey)];
+/** The month a date key names, read from the key itself; undefined for a malformed key. */
+export function monthOfDateKey(dateKey: string): MonthRef | undefined {
+  const parts = parseDateKey(dateKey);
+  return parts ? { year: parts.year, monthIndex: parts.month - 1 } : undefined;
 }
 
 /** The day value of a date's local calendar day, as the widget would report it. */
@@ -53,4 +42,12 @@ export function dayValueOf(date: Date): DayValue {
 /** The sun-time line; without sun times the labels stand alone. */
 export function sunTimeLine(times: SunTimeResult | undefined): string {
   return `ସୂର୍ଯ୍ୟୋଦୟ: ${times?.sunrise ?? ''}, ସୂର୍ଯ୍ୟାସ୍ତ: ${times?.sunset ?? ''}`;
+}
+
+/** What the calendar says when the device's date lies outside the shipped years. */
+export function editionNotice({ first, last }: { first: number; last: number }): string {
+  return (
+    `ଏହି ସଂସ୍କରଣରେ ${toOdiaNumber(first)}ରୁ ${toOdiaNumber(last)} ପର୍ଯ୍ୟନ୍ତ ବର୍ଷର ପଞ୍ଜିକା ଅଛି।\n` +
+    `This edition covers ${first}–${last}.`
+  );
 }

@@ -1,13 +1,6 @@
 import { NOTIFICATION_TIMES } from '../data/constants';
-import {
-  findMonthIndex,
-  getDayLine,
-  getMonthRecord,
-  monthNameOf,
-  nextDay,
-  toDateKey,
-  tomorrowRecordIndex,
-} from '../data/monthLookups';
+import { dayLine, loadYear } from '../data/almanac';
+import { nextDay, toDateKey } from '../data/monthLookups';
 import { alertDialog } from '../platform/alert';
 import { notifications } from '../platform/notifications';
 import { permissions } from '../platform/permissions';
@@ -39,13 +32,11 @@ export function createNotificationChannels(): void {
   );
 }
 
-/** The position in monthData of the record of the month of `now`, or -1. */
-export function getCurrentMonthIndex(now: Date = new Date()): number {
-  return findMonthIndex(monthNameOf(now));
-}
-
-function dayTitle(recordIndex: number, dateKey: string, fallback: string): string {
-  return getDayLine(getMonthRecord(recordIndex), dateKey) || fallback;
+// A day's title comes from its own year's file (31 December's tomorrow is in the next one); a
+// day outside the shipped years has none.
+async function dayTitle(day: Date, fallback: string): Promise<string> {
+  await loadYear(day.getFullYear());
+  return dayLine(toDateKey(day)) || fallback;
 }
 
 /**
@@ -56,8 +47,11 @@ function dayTitle(recordIndex: number, dateKey: string, fallback: string): strin
 export async function scheduleDailyNotifications(): Promise<void> {
   const now = new Date();
   const todayKey = toDateKey(now);
-  const monthIndex = getCurrentMonthIndex(now);
-  const todayTitle = dayTitle(monthIndex, todayKey, 'No event for today');
+  const tomorrow = nextDay(now);
+  const [todayTitle, tomorrowTitle] = await Promise.all([
+    dayTitle(now, 'No event for today'),
+    dayTitle(tomorrow, 'No event for tomorrow'),
+  ]);
 
   await notifications.cancelAllScheduled();
   await notifications.postNow({
@@ -67,12 +61,6 @@ export async function scheduleDailyNotifications(): Promise<void> {
     sound: false,
   });
 
-  const tomorrow = nextDay(now);
-  const tomorrowTitle = dayTitle(
-    tomorrowRecordIndex(monthIndex, tomorrow),
-    toDateKey(tomorrow),
-    'No event for tomorrow',
-  );
   const { hour, minute } = NOTIFICATION_TIMES.tomorrowEvents;
   await notifications.schedule({
     content: {
@@ -120,6 +108,17 @@ export async function checkAndRequestAlarmPermission(): Promise<boolean> {
     return false;
   }
   return true;
+}
+
+/**
+ * On a later day while the app runs: the plan again, without asking the user anything; a
+ * permission that is not granted leaves the plan as it was.
+ */
+export async function replanNotificationsForNewDay(): Promise<void> {
+  const { os, apiLevel } = permissions.platformInfo();
+  const asksFirst = os === 'android' && apiLevel !== null && apiLevel >= 33;
+  if (asksFirst && (await permissions.checkExactAlarm()) !== 'granted') return;
+  await scheduleDailyNotifications();
 }
 
 /** Run once when the Calendar screen is first shown: channels, permission, then the plan. */

@@ -1,4 +1,4 @@
-import type { MonthRecord, SunTimes } from '../../src/data/monthData';
+import type { MonthRecord, SunTimes } from '../../src/data/monthRecord';
 import { monthNames } from '../../src/data/monthLookups';
 import { toOdiaNumber } from '../../src/utils/odiaDate';
 import { IST_OFFSET_MS } from './astro';

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { MonthRecord } from '../../data/monthData';
 import * as calendarDay from '../../utils/calendarDay';
 import { DayComponent } from '../DayComponent';
 import { fittedFontSize } from '../FittedText.web';
@@ -12,7 +11,7 @@ const day = (dateString: string): calendarDay.DayValue => ({
   year: Number(dateString.slice(0, 4)),
   timestamp: 0,
 });
-const record = (events: Record<string, string>) => ({ events }) as unknown as MonthRecord;
+const linesOf = (lines: Record<string, string>) => (key: string) => lines[key];
 
 describe('DayComponent', () => {
   it('hands its own day value to the press handler and fits its words on one line', () => {
@@ -22,7 +21,7 @@ describe('DayComponent', () => {
       <DayComponent
         day={value}
         handleDayPress={press}
-        currentMonthData={record({ '2025-01-20': '୧ ତୃତୀୟା ମଘା ସିଂହ' })}
+        lineOf={linesOf({ '2025-01-20': '୧ ତୃତୀୟା ମଘା ସିଂହ' })}
         todayKey="2025-01-14"
       />,
     );
@@ -38,7 +37,7 @@ describe('DayComponent', () => {
     let props = {
       day: day('2025-01-20'),
       handleDayPress: jest.fn(),
-      currentMonthData: record({ '2025-01-20': 'କ ଖ ଗ' }),
+      lineOf: linesOf({ '2025-01-20': 'କ ଖ ଗ' }),
       todayKey: '2025-01-14',
     };
     const { rerender } = render(<DayComponent {...props} />);
@@ -46,10 +45,10 @@ describe('DayComponent', () => {
     const steps: [Partial<typeof props>, boolean][] = [
       [{ day: day('2025-01-20') }, false],
       [{ todayKey: '2025-01-15' }, false],
-      [{ currentMonthData: record({ '2025-01-20': 'କ ଖ ଗ', '2025-01-21': 'ଚ' }) }, false],
+      [{ lineOf: linesOf({ '2025-01-20': 'କ ଖ ଗ', '2025-01-21': 'ଚ' }) }, false],
       [{ todayKey: '2025-01-20' }, true],
       [{ todayKey: '2025-01-21' }, true],
-      [{ currentMonthData: record({ '2025-01-20': 'ଘ ଙ' }) }, true],
+      [{ lineOf: linesOf({ '2025-01-20': 'ଘ ଙ' }) }, true],
       [{ handleDayPress: jest.fn() }, true],
     ];
     for (const [change, redraws] of steps) {

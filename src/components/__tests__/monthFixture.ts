@@ -1,4 +1,4 @@
-import type { MonthRecord } from '../../data/monthData';
+import type { MonthRecord } from '../../data/monthRecord';
 
 // Self-contained: tests mock the data module with this, so it may not import the lookups.
 const monthNames =
@@ -21,21 +21,21 @@ export const specialLines: Record<string, string> = {
   '2025-01-14': 'ମକର ଦି୧ନ ପ୍ରତିପଦା ପୁନର୍ବସୁ ମିଥୁନ',
 };
 
-function record(index: number): MonthRecord {
+function record(year: number, index: number): MonthRecord {
   const name = monthNames[index];
   const events: Record<string, string> = {};
-  for (let day = 1; day <= daysInMonth(2025, index + 1); day++) {
-    const key = formatDateKey(2025, index + 1, day);
+  for (let day = 1; day <= daysInMonth(year, index + 1); day++) {
+    const key = formatDateKey(year, index + 1, day);
     events[key] = specialLines[key] ?? `${odia(day)} ତିଥି${odia(index + 1)} ନକ୍ଷତ୍ର ରାଶି`;
   }
-  const last = daysInMonth(2025, index + 1);
+  const last = daysInMonth(year, index + 1);
   const sample = (minute: number) => ({
     sunrise: `06:${String(minute).padStart(2, '0')}`,
     sunset: `05:${String(minute + 20).padStart(2, '0')}`,
   });
   return {
     monthid: name,
-    title: `${name.toUpperCase()} 2025`,
+    title: `${name.toUpperCase()} ${year}`,
     description1: `ପ୍ରାରମ୍ଭ ତିଥି: ମାସ${odia(index + 1)} ଦି୧ନ`,
     description2: `ଶେଷ ତିଥି: ମାସ${odia(index + 1)} ଦି୩୦ନ`,
     primaryFestival: { title: `ପର୍ବ${odia(index + 1)}`, description: `କାହାଣୀ${odia(index + 1)} ।` },
@@ -48,13 +48,15 @@ function record(index: number): MonthRecord {
     ],
     goodDays: { marriage: `ବିବାହ: ${index + 1}, 20`, brata: `ବ୍ରତଘର: ${index + 2}` },
     sunriseSunset: {
-      [formatDateKey(2025, index + 1, 1)]: sample(10),
-      [formatDateKey(2025, index + 1, 10)]: sample(11),
-      [formatDateKey(2025, index + 1, 20)]: sample(12),
-      [formatDateKey(2025, index + 1, last)]: sample(13),
+      [formatDateKey(year, index + 1, 1)]: sample(10),
+      [formatDateKey(year, index + 1, 10)]: sample(11),
+      [formatDateKey(year, index + 1, 20)]: sample(12),
+      [formatDateKey(year, index + 1, last)]: sample(13),
     },
   };
 }
 
-/** Twelve small records of 2025 in the shipped shape; tests may take one out and put it back. */
-export const monthFixture: MonthRecord[] = monthNames.map((_, index) => record(index));
+/** A year of twelve small records in the shipped shape. */
+export function yearFixture(year: number): MonthRecord[] {
+  return monthNames.map((_, index) => record(year, index));
+}

@@ -1,19 +1,31 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler, type ReactNode, useState } from 'react';
+import { AppState } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { renderWithNavigation } from '../../../jest/render';
-import { monthFixture } from '../../components/__tests__/monthFixture';
-import * as lookups from '../../data/monthLookups';
 import * as calendarDay from '../../utils/calendarDay';
-import { runNotificationSetup } from '../../utils/notifications';
+import { replanNotificationsForNewDay, runNotificationSetup } from '../../utils/notifications';
 import CalendarScreen from '../CalendarScreen';
 
-jest.mock('../../data/monthData', () => ({
-  monthData: jest.requireActual('../../components/__tests__/monthFixture').monthFixture,
+// Two shipped years of small records: enough to cross a year's end and to reach both range ends.
+jest.mock('../../data/years', () => {
+  const { yearFixture } = jest.requireActual('../../components/__tests__/monthFixture');
+  return {
+    firstShippedYear: 2025,
+    lastShippedYear: 2026,
+    stateHolidayListYears: [2025],
+    yearLoaders: {
+      2025: async () => ({ default: yearFixture(2025) }),
+      2026: async () => ({ default: yearFixture(2026) }),
+    },
+  };
+});
+// The reminders are tested on their own; here only the trigger's calls matter.
+jest.mock('../../utils/notifications', () => ({
+  runNotificationSetup: jest.fn(),
+  replanNotificationsForNewDay: jest.fn(),
 }));
-// The reminders are tested on their own; here only the trigger's call matters.
-jest.mock('../../utils/notifications', () => ({ runNotificationSetup: jest.fn() }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
   return function MaterialIcons({ name }: { name: string }) {
@@ -39,6 +51,11 @@ async function show(now: string) {
 const hidden = { includeHiddenElements: true };
 const page = (direction: 'left' | 'right') =>
   fireEvent.press(screen.getByTestId(`calendar.header.${direction}Arrow`, hidden));
+// Paging into a year that has not loaded yet waits for its records.
+async function pageAndLoad(direction: 'left' | 'right') {
+  page(direction);
+  await act(async () => {});
+}
 const arrowIcon = (direction: 'left' | 'right') =>
   screen.queryByTestId(`icon-chevron-${direction}`, hidden);
 const cell = (key: string) => screen.getByTestId(`day-${key}`);
@@ -47,7 +64,9 @@ const holidayNames = () =>
 
 beforeEach(() => {
   jest.mocked(runNotificationSetup).mockReset().mockResolvedValue(undefined);
+  jest.mocked(replanNotificationsForNewDay).mockReset().mockResolvedValue(undefined);
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -55,8 +74,7 @@ afterEach(() => {
 });
 
 describe('CalendarScreen', () => {
-  it('finds the current month, then runs the notification set-up once', async () => {
-    const find = jest.spyOn(lookups, 'findMonthRecord');
+  it('shows the current month and runs the notification set-up once', async () => {
     await show('2025-01-14T09:00:00+05:30');
     expect(screen.getByText('JANUARY 2025')).toBeTruthy();
     expect(screen.getByText('ମାସ୧ - ମାସ୨')).toBeTruthy();
@@ -66,14 +84,12 @@ describe('CalendarScreen', () => {
       expect.objectContaining({ testUri: expect.stringContaining('src/assets/jan.png') }),
     );
     expect(runNotificationSetup).toHaveBeenCalledTimes(1);
-    expect(find.mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(runNotificationSetup).mock.invocationCallOrder[0],
-    );
     expect(screen.queryByText('Go to Current Month')).toBeNull();
   });
 
-  it('draws "Loading..." alone first; the month follows in the next draw', async () => {
-    jest.useFakeTimers({ now: new Date('2025-01-14T09:00:00+05:30') });
+  // The first test to show 2026: a year already loaded is drawn at once.
+  it('draws "Loading..." alone until the year has loaded, then the month', async () => {
+    jest.useFakeTimers({ now: new Date('2026-06-14T09:00:00+05:30') });
     // The screen mounts after the first render, so its commits can be read from the screen.
     const gate: { open?: () => void } = {};
     function Later({ children }: { children: ReactNode }) {
@@ -92,7 +108,7 @@ describe('CalendarScreen', () => {
     );
     await act(async () => gate.open?.());
     expect(draws[0]).toEqual(['Loading...']);
-    expect(draws.at(-1)).toContain('JANUARY 2025');
+    expect(draws.at(-1)).toContain('JUNE 2026');
   });
 
   it('keeps the screen, and logs nothing of its own, when the notification set-up fails', async () => {
@@ -122,7 +138,8 @@ describe('CalendarScreen', () => {
     ['2025-01-06', 'ଏକାଦଶୀ', 'ଏକାଦଶୀ'],
     ['2025-01-05', undefined, 'No events'],
     ['2024-12-29', undefined, 'No events'],
-    ['2025-02-01', undefined, 'No events'],
+    // A day of the next month in the last row: its own words and its own line.
+    ['2025-02-01', '୧ ତିଥି୨', '୧ ତିଥି୨ ନକ୍ଷତ୍ର ରାଶି'],
     ['2025-01-01', 'ଧନୁ ଦି୧୭ନ', 'ଧନୁ ଦି୧୭ନ ପ୍ରତିପଦା ଉତ୍ତରାଷାଢ଼ା ମକର'],
   ])('cell %s shows %s and its dialog the whole line', async (key, words, event) => {
     await show('2025-01-14T09:00:00+05:30');
@@ -140,7 +157,7 @@ describe('CalendarScreen', () => {
     page('left');
     expect(screen.getByText('JANUARY 2025')).toBeTruthy();
     const today = within(cell('2025-02-01'));
-    expect(today.getAllByText(/.+/)).toHaveLength(1);
+    expect(today.getByText('୧ ତିଥି୨')).toHaveStyle({ color: '#ffffff' });
     expect(today.getByText('1')).toHaveStyle({ color: '#ffffff', fontSize: 16 });
     expect(today.getByText('1').parent?.parent).toHaveStyle({
       backgroundColor: '#b81d18',
@@ -162,29 +179,32 @@ describe('CalendarScreen', () => {
     expect(screen.queryByText('Date: 2025-01-20')).toBeNull();
   });
 
-  it('has no left arrow on January and no right arrow on December, both elsewhere', async () => {
+  it('pages across the year end, and has no arrow before the first or after the last month', async () => {
     await show('2025-01-14T09:00:00+05:30');
     expect(arrowIcon('left')).toBeNull();
     page('left');
     expect(screen.getByText('JANUARY 2025')).toBeTruthy();
-    for (const month of 'FEBRUARY MARCH APRIL MAY JUNE JULY AUGUST SEPTEMBER OCTOBER NOVEMBER'.split(
-      ' ',
-    )) {
-      page('right');
-      expect(screen.getByText(`${month} 2025`)).toBeTruthy();
-      expect([month, !!arrowIcon('left'), !!arrowIcon('right')]).toEqual([month, true, true]);
+    for (let step = 1; step <= 23; step++) {
+      await pageAndLoad('right');
+      expect([step, !!arrowIcon('left'), !!arrowIcon('right')]).toEqual([step, true, step < 23]);
     }
+    expect(screen.getByText('DECEMBER 2026')).toBeTruthy();
     page('right');
+    expect(screen.getByText('DECEMBER 2026')).toBeTruthy();
+    for (let step = 0; step < 12; step++) await pageAndLoad('left');
     expect(screen.getByText('DECEMBER 2025')).toBeTruthy();
-    expect(arrowIcon('right')).toBeNull();
-    page('right');
-    expect(screen.getByText('DECEMBER 2025')).toBeTruthy();
+    await pageAndLoad('right');
+    expect(screen.getByText('JANUARY 2026')).toBeTruthy();
+    // The leading row's December days are looked up in December 2025's record.
+    expect(within(cell('2025-12-29')).getByText('୨୯ ତିଥି୧୨')).toBeTruthy();
+    fireEvent.press(cell('2025-12-29'));
+    expect(screen.getByText('Event: ୨୯ ତିଥି୧୨ ନକ୍ଷତ୍ର ରାଶି')).toBeTruthy();
   });
 
   it.each([
-    ['January', '2025-01-14T09:00:00+05:30', 'decrement', 'JANUARY 2025'],
-    ['December', '2025-12-20T09:00:00+05:30', 'increment', 'DECEMBER 2025'],
-  ])('keeps %s when a screen reader pages out of the year', async (_month, now, action, title) => {
+    ['January of the first year', '2025-01-14T09:00:00+05:30', 'decrement', 'JANUARY 2025'],
+    ['December of the last year', '2026-12-20T09:00:00+05:30', 'increment', 'DECEMBER 2026'],
+  ])('keeps %s when a screen reader pages out of range', async (_month, now, action, title) => {
     await show(now);
     fireEvent(screen.getByTestId('calendar.header'), 'accessibilityAction', {
       nativeEvent: { actionName: action },
@@ -249,37 +269,70 @@ describe('CalendarScreen', () => {
     expect(lines[2][1]).toHaveStyle({ fontWeight: 'bold', color: '#b81d18' });
   });
 
-  it('in a year outside the data shows the records by month name, no words and no sun times', async () => {
-    await show('2026-03-05T10:00:00+05:30');
-    expect(screen.getByText('MARCH 2025')).toBeTruthy();
-    expect(within(cell('2026-03-05')).getAllByText(/.+/)).toHaveLength(1);
-    expect(within(cell('2026-03-05')).getByText('5')).toHaveStyle({ color: '#ffffff' });
-    expect(screen.queryByText(/ତିଥି[୦-୯]/)).toBeNull();
-    fireEvent.press(cell('2026-03-10'));
-    expect(screen.getByText('Event: No events')).toBeTruthy();
-    expect(screen.getByText('ସୂର୍ଯ୍ୟୋଦୟ: , ସୂର୍ଯ୍ୟାସ୍ତ: ')).toBeTruthy();
-    page('right');
-    expect(screen.getByText('APRIL 2025')).toBeTruthy();
-    expect(screen.getByText('Go to Current Month')).toBeTruthy();
-  });
+  it.each([
+    ['before', '2024-06-01T10:00:00+05:30', 'JANUARY 2025', 'right'],
+    ['after', '2027-01-05T10:00:00+05:30', 'DECEMBER 2026', 'left'],
+  ])(
+    'says so %s the shipped years and opens at the nearest shipped month',
+    async (_, now, title, away) => {
+      await show(now);
+      expect(screen.getByTestId('edition-notice')).toHaveTextContent(
+        'ଏହି ସଂସ୍କରଣରେ ୨୦୨୫ରୁ ୨୦୨୬ ପର୍ଯ୍ୟନ୍ତ ବର୍ଷର ପଞ୍ଜିକା ଅଛି।\nThis edition covers 2025–2026.',
+      );
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText('ସୂର୍ଯ୍ୟୋଦୟ: , ସୂର୍ଯ୍ୟାସ୍ତ: ')).toBeTruthy();
+      expect(screen.queryByText('Go to Current Month')).toBeNull();
+      page(away as 'left' | 'right');
+      expect(screen.queryByText(title)).toBeNull();
+      // One line for the day, however often the screen draws.
+      const notices = jest
+        .mocked(console.info)
+        .mock.calls.filter(([line]) => String(line).startsWith('Outside the shipped years'));
+      expect(notices).toHaveLength(1);
+    },
+  );
 
-  it('takes a month report from another year by its month name', async () => {
+  it('takes a month report by its own year; one outside the shipped years changes nothing', async () => {
     await show('2025-01-14T09:00:00+05:30');
-    act(() => {
-      screen.UNSAFE_getByType(Calendar).props.onMonthChange({ dateString: '2024-12-01' });
-    });
-    expect(screen.getByText('DECEMBER 2025')).toBeTruthy();
+    const report = (dateString: string) =>
+      act(() => {
+        screen.UNSAFE_getByType(Calendar).props.onMonthChange({ dateString });
+      });
+    report('2026-03-01');
+    expect(screen.getByText('MARCH 2026')).toBeTruthy();
     expect(screen.getByText('Go to Current Month')).toBeTruthy();
+    report('2024-12-01');
+    expect(screen.getByText('MARCH 2026')).toBeTruthy();
+    report('2025-01-01');
+    expect(screen.queryByText('Go to Current Month')).toBeNull();
   });
 
-  it('stays on "Loading..." when no record has the month name', async () => {
-    const [april] = monthFixture.splice(3, 1);
-    try {
-      await show('2025-04-10T09:00:00+05:30');
-      expect(screen.getByText('Loading...')).toBeTruthy();
-      expect(screen.queryByTestId('calendar')).toBeNull();
-    } finally {
-      monthFixture.splice(3, 0, april);
-    }
+  it('moves today, the month and the reminders on at midnight', async () => {
+    await show('2025-12-31T23:59:00+05:30');
+    expect(screen.getByText('DECEMBER 2025')).toBeTruthy();
+    expect(within(cell('2025-12-31')).getByText('31')).toHaveStyle({ color: '#ffffff' });
+    await act(async () => {
+      jest.advanceTimersByTime(2 * 60_000);
+    });
+    expect(screen.getByText('JANUARY 2026')).toBeTruthy();
+    expect(within(cell('2026-01-01')).getByText('1')).toHaveStyle({ color: '#ffffff' });
+    expect(screen.queryByText('Go to Current Month')).toBeNull();
+    expect(replanNotificationsForNewDay).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves today on when the app returns to the foreground on a later day', async () => {
+    await show('2025-03-10T10:00:00+05:30');
+    page('right');
+    jest.setSystemTime(new Date('2025-03-12T09:00:00+05:30'));
+    const [, onChange] = jest.mocked(AppState.addEventListener).mock.calls.at(-1)!;
+    await act(async () => onChange('active'));
+    // The user's paged month stays; today's circle and the reminders move.
+    expect(screen.getByText('APRIL 2025')).toBeTruthy();
+    page('left');
+    expect(within(cell('2025-03-12')).getByText('12')).toHaveStyle({ color: '#ffffff' });
+    expect(within(cell('2025-03-10')).getByText('10')).not.toHaveStyle({ color: '#ffffff' });
+    expect(replanNotificationsForNewDay).toHaveBeenCalledTimes(1);
+    await act(async () => onChange('active'));
+    expect(replanNotificationsForNewDay).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,8 @@
-import type { MonthRecord } from '../../data/monthData';
 import {
   dayValueOf,
-  eventTextFor,
+  editionNotice,
   firstTwoWords,
-  monthIndexOfDateKey,
-  monthNameOfDateKey,
+  monthOfDateKey,
   sunTimeLine,
 } from '../calendarDay';
 
@@ -20,36 +18,24 @@ describe('firstTwoWords', () => {
   });
 });
 
-describe('eventTextFor', () => {
-  const record = {
-    events: { '2025-01-01': 'ଧନୁ ଦି୧୭ନ ପ୍ରତିପଦା', '2025-01-02': '' },
-  } as unknown as MonthRecord;
-
+describe('month of a date key', () => {
   it.each([
-    ['2025-01-01', 'ଧନୁ ଦି୧୭ନ ପ୍ରତିପଦା'],
-    ['2025-01-02', 'No events'],
-    ['2024-12-31', 'No events'],
-    ['2026-01-01', 'No events'],
-    ['toString', 'No events'],
-  ])('%s gives %j', (key, text) => {
-    expect(eventTextFor(record, key)).toBe(text);
-  });
-
-  it('gives "No events" without a record', () => {
-    expect(eventTextFor(undefined, '2025-01-01')).toBe('No events');
+    ['2025-01-14', { year: 2025, monthIndex: 0 }],
+    ['2024-12-01', { year: 2024, monthIndex: 11 }],
+    ['2026-04-31', undefined],
+    ['2025-13-01', undefined],
+    ['garbage', undefined],
+  ])('%s is %o, read from the key itself', (key, month) => {
+    expect(monthOfDateKey(key)).toEqual(month);
   });
 });
 
-describe('month of a date key', () => {
-  it.each([
-    ['2025-01-14', 0, 'January'],
-    ['2024-12-01', 11, 'December'],
-    ['2026-04-31', 3, 'April'],
-    ['2025-13-01', -1, undefined],
-    ['garbage', -1, undefined],
-  ])('%s is month %i (%s), read from the key itself', (key, index, name) => {
-    expect(monthIndexOfDateKey(key)).toBe(index);
-    expect(monthNameOfDateKey(key)).toBe(name);
+describe('editionNotice', () => {
+  it('names the shipped years in Odia and in English', () => {
+    expect(editionNotice({ first: 2025, last: 2035 }).split('\n')).toEqual([
+      'ଏହି ସଂସ୍କରଣରେ ୨୦୨୫ରୁ ୨୦୩୫ ପର୍ଯ୍ୟନ୍ତ ବର୍ଷର ପଞ୍ଜିକା ଅଛି।',
+      'This edition covers 2025–2035.',
+    ]);
   });
 });
 

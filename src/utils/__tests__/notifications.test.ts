@@ -18,9 +18,9 @@ jest.mock('../../platform/permissions', () =>
 );
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/storage/fake'));
 
-// A few known day lines, one of them empty; every other day has none.
-jest.mock('../../data/monthData', () => {
-  const events: Record<string, string> = {
+// Two shipped years with a few known day lines, one of them empty; every other day has none.
+jest.mock('../../data/years', () => {
+  const lines: Record<string, string> = {
     '2025-01-14': 'Makar Sankranti line',
     '2025-01-15': 'January 15 line',
     '2025-01-16': 'January 16 line',
@@ -32,17 +32,29 @@ jest.mock('../../data/monthData', () => {
     '2025-11-01': 'November 1 line',
     '2025-11-02': 'November 2 line',
     '2025-12-31': 'December 31 line',
+    '2026-01-01': 'January 1 2026 line',
   };
-  const monthData = Array.from({ length: 12 }, (_, month) => ({
-    monthid: new Date(Date.UTC(2025, month, 15)).toLocaleString('en-US', {
-      month: 'long',
-      timeZone: 'UTC',
-    }),
-    events: Object.fromEntries(
-      Object.entries(events).filter(([key]) => Number(key.slice(5, 7)) === month + 1),
-    ),
-  }));
-  return { monthData };
+  const names =
+    'January February March April May June July August September October November December';
+  const year = (y: number) =>
+    names.split(' ').map((monthid, month) => ({
+      monthid,
+      title: `${monthid.toUpperCase()} ${y}`,
+      events: Object.fromEntries(
+        Object.entries(lines).filter(
+          ([key]) => key.startsWith(`${y}-`) && Number(key.slice(5, 7)) === month + 1,
+        ),
+      ),
+    }));
+  return {
+    firstShippedYear: 2025,
+    lastShippedYear: 2026,
+    stateHolidayListYears: [],
+    yearLoaders: {
+      2025: async () => ({ default: year(2025) }),
+      2026: async () => ({ default: year(2026) }),
+    },
+  };
 });
 
 const REMINDER = {
@@ -140,26 +152,38 @@ describe('the daily plan, permission granted', () => {
       stored: '2025-01-31',
     },
     {
-      name: "31 December: January's record has no line for next year",
+      name: "31 December: tomorrow's line comes from the next year's file",
       zone: 'Asia/Kolkata',
       offset: -330,
       now: '2025-12-31T07:00:00+05:30',
       today: ['December 31 line', 'ଆଜି ବୁଧବାର, ୩୧ ଡିସେମ୍ବର ୨୦୨୫'],
-      tomorrow: ['No event for tomorrow', 'ଗୁରୁବାର, ୧ ଜାନୁଆରୀ ୨୦୨୬'],
+      tomorrow: ['January 1 2026 line', 'ଗୁରୁବାର, ୧ ଜାନୁଆରୀ ୨୦୨୬'],
       tomorrowAt: '2026-01-01T07:15:00+05:30',
       reminderAt: '2025-12-31T08:00:00+05:30',
       stored: '2025-12-31',
     },
     {
-      name: 'a year outside the data set',
+      // The last shipped day: its line, and nothing of another year for the day after.
+      name: 'the last shipped day',
       zone: 'Asia/Kolkata',
       offset: -330,
-      now: '2026-01-14T09:00:00+05:30',
-      today: ['No event for today', 'ଆଜି ବୁଧବାର, ୧୪ ଜାନୁଆରୀ ୨୦୨୬'],
-      tomorrow: ['No event for tomorrow', 'ଗୁରୁବାର, ୧୫ ଜାନୁଆରୀ ୨୦୨୬'],
-      tomorrowAt: '2026-01-15T07:15:00+05:30',
-      reminderAt: '2026-01-15T08:00:00+05:30',
-      stored: '2026-01-14',
+      now: '2026-12-31T09:00:00+05:30',
+      today: ['No event for today', 'ଆଜି ଗୁରୁବାର, ୩୧ ଡିସେମ୍ବର ୨୦୨୬'],
+      tomorrow: ['No event for tomorrow', 'ଶୁକ୍ରବାର, ୧ ଜାନୁଆରୀ ୨୦୨୭'],
+      tomorrowAt: '2027-01-01T07:15:00+05:30',
+      reminderAt: '2027-01-01T08:00:00+05:30',
+      stored: '2026-12-31',
+    },
+    {
+      name: 'New York, the evening of 31 December',
+      zone: 'America/New_York',
+      offset: 300,
+      now: '2025-12-31T21:00:00-05:00',
+      today: ['December 31 line', 'ଆଜି ବୁଧବାର, ୩୧ ଡିସେମ୍ବର ୨୦୨୫'],
+      tomorrow: ['January 1 2026 line', 'ଗୁରୁବାର, ୧ ଜାନୁଆରୀ ୨୦୨୬'],
+      tomorrowAt: '2026-01-01T07:15:00-05:00',
+      reminderAt: '2026-01-01T08:00:00-05:00',
+      stored: '2025-12-31',
     },
     {
       // Already the 15th in India: the device's own zone decides the day.

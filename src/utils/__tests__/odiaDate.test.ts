@@ -1,4 +1,5 @@
-import type { MonthRecord, SunTimes } from '../../data/monthData';
+import { loadYear } from '../../data/almanac';
+import type { MonthRecord, SunTimes } from '../../data/monthRecord';
 import { error } from '../log';
 import {
   convertTimeToOdia,
@@ -120,8 +121,12 @@ describe('getTodaySunriseSunset', () => {
     expect(jest.mocked(error).mock.calls[0][1]).toHaveProperty('message', message);
   });
 
-  it('uses the shipped data by default: every day of 2025 has its own sample', () => {
+  it("reads today's own sample from today's year once it has loaded", async () => {
+    expect(getTodaySunriseSunset(new Date(2026, 11, 30, 10))).toBeUndefined();
+    await Promise.all([loadYear(2025), loadYear(2026)]);
     expect(getTodaySunriseSunset(new Date(2025, 9, 31, 10))?.date).toBe('2025-10-31');
     expect(getTodaySunriseSunset(new Date(2025, 3, 30, 10))?.date).toBe('2025-04-30');
+    // Late in the evening, when 00:00 UTC of the next day is nearer than this one's.
+    expect(getTodaySunriseSunset(new Date(2026, 11, 30, 23, 50))?.date).toBe('2026-12-30');
   });
 });

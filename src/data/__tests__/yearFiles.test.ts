@@ -1,7 +1,10 @@
-import { monthData } from '../monthData';
+import { loadYear, shippedYears, type YearRecords } from '../almanac';
 import { daysInMonth, formatDateKey, monthNames, parseDateKey } from '../monthLookups';
 
-const YEAR = 2025;
+const years = Array.from(
+  { length: shippedYears.last - shippedYears.first + 1 },
+  (_, i) => shippedYears.first + i,
+);
 const ODIA_WORD = /^[\u0B00-\u0B7F]+$/;
 const ODIA_NUMBER = /^[\u0B66-\u0B6F]+$/;
 const SOLAR_DATE = /^[\u0B00-\u0B65\u0B70-\u0B7F]+ ଦି[୧-୯][୦-୯]?ନ$/;
@@ -11,8 +14,6 @@ const CLOCK = /^(0[1-9]|1[0-2]):[0-5]\d$/;
 // an English name after " - " at most once.
 const FESTIVAL =
   /^[୦-୩][୦-୯] [\u0B00-\u0B7F][\u0B00-\u0B7F\u200C ,-]*?(?: - [A-Za-z][A-Za-z .'/-]*)?$/;
-
-const allKeys = monthData.flatMap((record) => Object.keys(record.events));
 
 /** Every word of a day line after the solar day: tithi [kshaya] [(ମଳ)] nakshatra [kshaya] sign. */
 function lineShape(line: string): boolean {
@@ -28,7 +29,12 @@ function lineShape(line: string): boolean {
   );
 }
 
-describe('the shipped month data', () => {
+describe.each(years)('the shipped almanac of %i', (YEAR) => {
+  let monthData: YearRecords = [];
+  beforeAll(async () => {
+    monthData = (await loadYear(YEAR)) ?? [];
+  });
+
   it('holds twelve records, January first, in the field order of a record', () => {
     expect(monthData.map((r) => r.monthid)).toEqual([...monthNames]);
     monthData.forEach((record, i) => {
@@ -54,8 +60,7 @@ describe('the shipped month data', () => {
       for (let d = 1; d <= daysInMonth(YEAR, m + 1); d++)
         expected.push(formatDateKey(YEAR, m + 1, d));
     });
-    expect(allKeys).toEqual(expected);
-    expect(allKeys).toHaveLength(365);
+    expect(monthData.flatMap((record) => Object.keys(record.events))).toEqual(expected);
   });
 
   it('keys every day line and sun sample with a real day of its own month', () => {
