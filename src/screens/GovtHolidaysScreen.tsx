@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { nonPersonalisedAds, ScreenAdStrip } from '../components/AdWrapper';
 import { BRAND_RED } from '../components/colors';
 import { fontFamily } from '../components/typography';
+import { hasStateHolidayList } from '../data/almanac';
 import { AD_UNIT_IDS, APP_CONFIG, STATIC_BASE_URL } from '../data/constants';
 import { createRewardedInterstitial } from '../platform/ads';
 import type { RewardedInterstitial } from '../platform/ads/types';
@@ -21,7 +22,6 @@ import {
   pdfViewerReducer,
 } from '../utils/pdfViewerState';
 
-const PDF_URL = `${STATIC_BASE_URL}/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-2025.pdf`;
 const LOADER_CUTOFF_MS = 5000;
 
 let pdfAreaSize: { width: number; height: number } | undefined;
@@ -143,7 +143,13 @@ function NoIndicator() {
   return <View style={styles.noIndicator} />;
 }
 
-export default function GovtHolidaysScreen() {
+function holidayPdfUrl(year: number): string {
+  return `${STATIC_BASE_URL}/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-${year}.pdf`;
+}
+
+// One attempt at the year's PDF: a retry mounts a new one, so the viewer loads the file afresh
+// and the loader, its cut-off and the page count start over.
+function HolidaysPdf({ url, onRetry }: { url: string; onRetry: () => void }) {
   const [state, dispatchNow] = useReducer(pdfViewerReducer, initialPdfViewerState);
   // The state as last reported, ahead of the next draw: the cut-off must not act on a report
   // that arrived just before it fired.
@@ -155,7 +161,7 @@ export default function GovtHolidaysScreen() {
   const { loading, error, pages, progress } = state;
   const area = getPdfAreaSize();
 
-  // Starts with the screen; any other way of clearing the loader cancels it, so it never restarts.
+  // Starts with the attempt; any other way of clearing the loader cancels it, so it never restarts.
   useEffect(() => {
     if (!loading) return;
     const timer = setTimeout(() => {
@@ -195,12 +201,11 @@ export default function GovtHolidaysScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.container}>
-      <Text style={styles.title}>Government Holidays 2025</Text>
+    <>
       <Text style={styles.subtitle}>{pdfSubtitle(pages)}</Text>
       <View style={[styles.pdfContainer, area]}>
         <PdfViewer
-          source={{ uri: PDF_URL, cache: true }}
+          source={{ uri: url, cache: true }}
           style={[styles.pdf, area]}
           horizontal={false}
           enablePaging={false}
@@ -228,9 +233,47 @@ export default function GovtHolidaysScreen() {
             <Text style={styles.errorText}>
               Please check your internet connection and try again
             </Text>
+            <Text style={styles.retryText} onPress={onRetry} accessibilityRole="button">
+              Tap to retry
+            </Text>
           </View>
         ) : null}
       </View>
+    </>
+  );
+}
+
+// A year the state has published no list for: said plainly, with no request and no other year's file.
+function UnpublishedList({ year }: { year: number }) {
+  return (
+    <>
+      <Text style={styles.subtitle}>{pdfSubtitle(0)}</Text>
+      <View style={[styles.pdfContainer, getPdfAreaSize()]}>
+        <View style={styles.errorOverlay}>
+          <Text style={styles.errorTitle}>Holiday list not yet published</Text>
+          <Text style={styles.errorText}>
+            {`The Government of Odisha has not yet published its holiday list for ${year}.`}
+          </Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+export default function GovtHolidaysScreen() {
+  // Read once per visit: the title and the file name the same year.
+  const [year] = useState(() => new Date().getFullYear());
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <Text style={styles.title}>{`Government Holidays ${year}`}</Text>
+      {hasStateHolidayList(year) ? (
+        <HolidaysPdf key={attempt} url={holidayPdfUrl(year)} onRetry={retry} />
+      ) : (
+        <UnpublishedList year={year} />
+      )}
       <ScreenAdStrip unitId={AD_UNIT_IDS.holidaysBanner} screenName="GovtHolidaysScreen" />
       {APP_CONFIG.enableAds ? <RewardedLeaveHold /> : null}
     </SafeAreaView>
@@ -270,4 +313,12 @@ const styles = StyleSheet.create({
   errorOverlay: { ...overlay, backgroundColor: 'rgba(255, 255, 255, 0.9)' },
   errorTitle: { fontFamily, fontSize: 18, fontWeight: 'bold', color: BRAND_RED, marginBottom: 8 },
   errorText: { fontFamily, fontSize: 14, color: '#666', textAlign: 'center' },
+  retryText: {
+    fontFamily,
+    fontSize: 16,
+    fontWeight: '600',
+    color: '#0066cc',
+    marginTop: 16,
+    padding: 8,
+  },
 });

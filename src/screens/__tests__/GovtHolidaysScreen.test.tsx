@@ -1,17 +1,21 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hasStateHolidayList, shippedYears } from '../../data/almanac';
+import { stateHolidayListYears } from '../../data/years';
 import { fakePdf } from '../../platform/pdf/fake';
 import GovtHolidaysScreen from '../GovtHolidaysScreen';
 
 const LOADER = 'Loading PDF... ';
+const LISTED = stateHolidayListYears[stateHolidayListYears.length - 1];
+const UNLISTED = shippedYears.last;
 const noTrim = { normalizer: (text: string) => text };
 
 describe('GovtHolidaysScreen', () => {
   let logs: unknown[][];
 
   beforeEach(() => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ now: new Date(LISTED, 11, 30, 9, 0) });
     fakePdf.reset();
     logs = [];
     jest.spyOn(console, 'info').mockImplementation((...parts) => logs.push(parts));
@@ -33,12 +37,12 @@ describe('GovtHolidaysScreen', () => {
 
   it('asks the viewer for the cached file, one vertical scroll, zoom 0.5 to 4, no own indicator', () => {
     renderScreen();
-    expect(screen.getByText('Government Holidays 2025')).toBeTruthy();
+    expect(screen.getByText(`Government Holidays ${LISTED}`)).toBeTruthy();
     expect(screen.getByText('Official Odisha Government Calendar')).toBeTruthy();
     expect(screen.getByText(LOADER, noTrim)).toBeTruthy();
     const props = fakePdf.props!;
     expect(props.source).toEqual({
-      uri: 'http://127.0.0.1:8787/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-2025.pdf',
+      uri: `http://127.0.0.1:8787/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-${LISTED}.pdf`,
       cache: true,
     });
     expect(props).toMatchObject({
@@ -54,11 +58,33 @@ describe('GovtHolidaysScreen', () => {
     expect(indicator.toJSON()).toMatchObject({ props: { style: { width: 0, height: 0 } } });
   });
 
-  it('names 2025 in the title and the file on a device clock in 2026', () => {
-    jest.setSystemTime(new Date(2026, 0, 1, 0, 1));
+  it.each(stateHolidayListYears.map((year) => [year]))(
+    'names %i, the clock year, in the title and the file',
+    (year) => {
+      jest.setSystemTime(new Date(year, 0, 1, 0, 1));
+      renderScreen();
+      expect(screen.getByText(`Government Holidays ${year}`)).toBeTruthy();
+      expect(fakePdf.props!.source.uri).toMatch(new RegExp(`/Odisha-Govt-Calendar-${year}\\.pdf$`));
+    },
+  );
+
+  it('says plainly that a year has no published list, and asks for no file', () => {
+    expect(hasStateHolidayList(UNLISTED)).toBe(false);
+    jest.setSystemTime(new Date(UNLISTED, 2, 1, 9, 0));
     renderScreen();
-    expect(screen.getByText('Government Holidays 2025')).toBeTruthy();
-    expect(fakePdf.props!.source.uri).toMatch(/\/Odisha-Govt-Calendar-2025\.pdf$/);
+    expect(screen.getByText(`Government Holidays ${UNLISTED}`)).toBeTruthy();
+    expect(screen.getByText('Holiday list not yet published')).toBeTruthy();
+    expect(
+      screen.getByText(
+        `The Government of Odisha has not yet published its holiday list for ${UNLISTED}.`,
+      ),
+    ).toBeTruthy();
+    expect(fakePdf.props).toBeNull();
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+    expect(loaderShown()).toBe(false);
+    expect(screen.queryByText('Tap to retry')).toBeNull();
+    act(() => jest.advanceTimersByTime(6000));
+    expect(logs).toEqual([]);
   });
 
   it('keeps the loader at 0.9, hides it above 0.9 and shows the page count', () => {
@@ -108,6 +134,28 @@ describe('GovtHolidaysScreen', () => {
     expect(screen.getByText('Failed to load PDF')).toBeTruthy();
     act(() => jest.advanceTimersByTime(6000));
     expect(logs).toEqual([['PDF Error:', 'boom']]);
+  });
+
+  it('reloads the file on "Tap to retry" and starts the loader and its cut-off over', () => {
+    renderScreen();
+    act(() => fakePdf.fail(new Error('offline')));
+    const failed = fakePdf.props;
+    fireEvent.press(screen.getByText('Tap to retry'));
+    expect(screen.queryByText('Failed to load PDF')).toBeNull();
+    expect(screen.getByText(LOADER, noTrim)).toBeTruthy();
+    // A new viewer, so the file is fetched again.
+    expect(fakePdf.props).not.toBe(failed);
+    expect(fakePdf.props!.source).toEqual(failed!.source);
+
+    act(() => jest.advanceTimersByTime(5000));
+    expect(loaderShown()).toBe(false);
+    expect(logs).toContainEqual(['PDF loading timeout - hiding loader']);
+    act(() => fakePdf.fail(new Error('offline again')));
+    fireEvent.press(screen.getByText('Tap to retry'));
+    act(() => fakePdf.loadComplete(3));
+    expect(screen.getByText('Official Odisha Government Calendar (3 pages)')).toBeTruthy();
+    expect(loaderShown()).toBe(false);
+    expect(screen.queryByText('Failed to load PDF')).toBeNull();
   });
 
   it('cancels the cut-off when the screen is removed', () => {
