@@ -1,23 +1,28 @@
-// Builds the demo holiday calendar PDF from the committed holiday list:
+// Builds the demo holiday calendar PDFs, one per published list beside this file:
 //   npx tsx tools/holidays/makePdf.ts
-// Output: demo/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-2025.pdf
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+// Output: demo/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-<year>.pdf
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
 
 import { monthNames } from '../../src/data/monthLookups';
-import { type Holiday, parseHolidays } from './stateLists';
+import { type Holiday, readStateHolidayList, stateHolidayListYears } from './stateLists';
 
-
-const ROOT = join(__dirname, '..', '..');
-const CSV = join(__dirname, 'odisha-holidays-2025.csv');
-const OUT = join(
-  ROOT,
-  'demo/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-2025.pdf',
+export const PDF_DIR = join(
+  __dirname,
+  '..',
+  '..',
+  'demo/image-host/images/kelavi/GovtHolidayImage',
 );
-const YEAR = 2025;
-// Fixed, so the same list always gives the same file.
-const STAMP = new Date(Date.UTC(2024, 11, 20, 0, 0, 0));
+
+export function holidayPdfName(year: number): string {
+  return `Odisha-Govt-Calendar-${year}.pdf`;
+}
+
+// Fixed for each year (20 December of the year before), so the same list always gives the same file.
+function stampOf(year: number): Date {
+  return new Date(Date.UTC(year - 1, 11, 20, 0, 0, 0));
+}
 
 const A4 = { width: 595.28, height: 841.89 };
 const MARGIN = 48;
@@ -27,7 +32,6 @@ const GREY = rgb(0.45, 0.45, 0.45);
 const RULE = rgb(0.85, 0.85, 0.85);
 const MONTHS = monthNames;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
 
 function parts(date: string): { month: number; day: number; weekday: string } {
   const [y, m, d] = date.split('-').map(Number);
@@ -48,8 +52,8 @@ function title(page: PDFPage, bold: PDFFont, regular: PDFFont, heading: string, 
   page.drawText(note, { x: MARGIN, y: height - 122, size: 10, font: regular, color: GREY });
 }
 
-function footer(page: PDFPage, font: PDFFont, n: number, total: number) {
-  const text = `Holiday calendar ${YEAR} - page ${n} of ${total}`;
+function footer(page: PDFPage, font: PDFFont, year: number, n: number, total: number) {
+  const text = `Holiday calendar ${year} - page ${n} of ${total}`;
   page.drawText(text, {
     x: page.getWidth() - MARGIN - font.widthOfTextAtSize(text, 9),
     y: 28,
@@ -102,7 +106,13 @@ function table(page: PDFPage, bold: PDFFont, regular: PDFFont, rows: Holiday[], 
   });
 }
 
-function yearOverview(page: PDFPage, bold: PDFFont, regular: PDFFont, holidays: Holiday[]) {
+function yearOverview(
+  page: PDFPage,
+  bold: PDFFont,
+  regular: PDFFont,
+  year: number,
+  holidays: Holiday[],
+) {
   const marked = new Map(holidays.map((h) => [h.date, h.kind]));
   const cellW = 20;
   const cellH = 14;
@@ -118,13 +128,13 @@ function yearOverview(page: PDFPage, bold: PDFFont, regular: PDFFont, holidays: 
       .forEach((d, i) =>
         page.drawText(d, { x: x0 + i * cellW + 5, y: y0 - 16, size: 8, font: bold, color: GREY }),
       );
-    const first = new Date(Date.UTC(YEAR, m, 1)).getUTCDay();
-    const days = new Date(Date.UTC(YEAR, m + 1, 0)).getUTCDate();
+    const first = new Date(Date.UTC(year, m, 1)).getUTCDay();
+    const days = new Date(Date.UTC(year, m + 1, 0)).getUTCDate();
     for (let d = 1; d <= days; d++) {
       const slot = first + d - 1;
       const x = x0 + (slot % 7) * cellW;
       const y = y0 - 32 - Math.floor(slot / 7) * cellH;
-      const key = `${YEAR}-${String(m + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+      const key = `${year}-${String(m + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
       const kind = marked.get(key);
       if (kind) {
         page.drawRectangle({
@@ -169,15 +179,16 @@ function yearOverview(page: PDFPage, bold: PDFFont, regular: PDFFont, holidays: 
   });
 }
 
-export async function makeHolidayPdf(holidays: Holiday[]): Promise<Uint8Array> {
+/** The year's holiday calendar: public holidays, optional holidays, the year at a glance. */
+export async function makeHolidayPdf(year: number, holidays: Holiday[]): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
-  doc.setTitle(`Odisha Government Holiday Calendar ${YEAR}`);
+  doc.setTitle(`Odisha Government Holiday Calendar ${year}`);
   doc.setAuthor('Kelavi Odia Calendar (demo content)');
-  doc.setSubject(`Public and optional holidays of ${YEAR}`);
+  doc.setSubject(`Public and optional holidays of ${year}`);
   doc.setProducer('tools/holidays/makePdf.ts');
   doc.setCreator('pdf-lib');
-  doc.setCreationDate(STAMP);
-  doc.setModificationDate(STAMP);
+  doc.setCreationDate(stampOf(year));
+  doc.setModificationDate(stampOf(year));
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
   const regular = await doc.embedFont(StandardFonts.Helvetica);
 
@@ -196,7 +207,7 @@ export async function makeHolidayPdf(holidays: Holiday[]): Promise<Uint8Array> {
     first,
     bold,
     regular,
-    `Public Holidays ${YEAR}`,
+    `Public Holidays ${year}`,
     `Offices of the State Government remain closed on these ${publicDays.length} days.`,
   );
   table(first, bold, regular, publicDays, A4.height - 160);
@@ -206,25 +217,35 @@ export async function makeHolidayPdf(holidays: Holiday[]): Promise<Uint8Array> {
     second,
     bold,
     regular,
-    `Optional Holidays ${YEAR}`,
+    `Optional Holidays ${year}`,
     'An employee may take a limited number of these days, as the State rules allow.',
   );
   table(second, bold, regular, optionalDays, A4.height - 160);
 
   const third = add();
-  title(third, bold, regular, `Year at a Glance ${YEAR}`, 'Every holiday of the year by month.');
-  yearOverview(third, bold, regular, holidays);
+  title(third, bold, regular, `Year at a Glance ${year}`, 'Every holiday of the year by month.');
+  yearOverview(third, bold, regular, year, holidays);
 
-  pages.forEach((page, i) => footer(page, regular, i + 1, pages.length));
+  pages.forEach((page, i) => footer(page, regular, year, i + 1, pages.length));
   return doc.save({ useObjectStreams: false });
 }
 
+/** The PDF of every year with a published list, by year. */
+export async function makeHolidayPdfs(): Promise<Map<number, Uint8Array>> {
+  const years = stateHolidayListYears();
+  const pdfs = await Promise.all(
+    years.map((year) => makeHolidayPdf(year, readStateHolidayList(year) ?? [])),
+  );
+  return new Map(years.map((year, i) => [year, pdfs[i]]));
+}
+
 async function main(): Promise<void> {
-  const holidays = parseHolidays(readFileSync(CSV, 'utf8'));
-  const pdf = await makeHolidayPdf(holidays);
-  mkdirSync(dirname(OUT), { recursive: true });
-  writeFileSync(OUT, pdf);
-  console.log(`${OUT}: ${holidays.length} holidays, ${(pdf.length / 1024).toFixed(1)} KB`);
+  mkdirSync(PDF_DIR, { recursive: true });
+  for (const [year, pdf] of await makeHolidayPdfs()) {
+    const out = join(PDF_DIR, holidayPdfName(year));
+    writeFileSync(out, pdf);
+    console.log(`${out}: ${(pdf.length / 1024).toFixed(1)} KB`);
+  }
 }
 
 if (require.main === module) {

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PDFDocument } from 'pdf-lib';
 
-import { makeHolidayPdf } from '../makePdf';
-import { parseHolidays } from '../stateLists';
+import { holidayPdfName, makeHolidayPdf, PDF_DIR } from '../makePdf';
+import { parseHolidays, readStateHolidayList, stateHolidayListYears } from '../stateLists';
 
 describe('parseHolidays', () => {
   it('reads quoted names with commas and doubled quotes', () => {
@@ -25,16 +25,24 @@ describe('parseHolidays', () => {
 });
 
 describe('makeHolidayPdf', () => {
-  it('gives the same multi-page file for the committed list every time', async () => {
-    const holidays = parseHolidays(
-      readFileSync(join(__dirname, '..', 'odisha-holidays-2025.csv'), 'utf8'),
-    );
-    expect(holidays.length).toBeGreaterThan(20);
-    expect(holidays.every((h) => h.date.startsWith('2025-'))).toBe(true);
-    const [a, b] = await Promise.all([makeHolidayPdf(holidays), makeHolidayPdf(holidays)]);
-    expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
-    const doc = await PDFDocument.load(a);
-    expect(doc.getPageCount()).toBe(3);
-    expect(doc.getTitle()).toBe('Odisha Government Holiday Calendar 2025');
-  });
+  const years = stateHolidayListYears();
+
+  it.each(years.map((year) => [year]))(
+    'makes the same three-page file of %i every time, as committed for the demo host',
+    async (year) => {
+      const holidays = readStateHolidayList(year)!;
+      expect(holidays.length).toBeGreaterThan(20);
+      const [a, b] = await Promise.all([
+        makeHolidayPdf(year, holidays),
+        makeHolidayPdf(year, holidays),
+      ]);
+      expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
+      const committed = readFileSync(join(PDF_DIR, holidayPdfName(year)));
+      expect(committed.equals(Buffer.from(a))).toBe(true);
+      const doc = await PDFDocument.load(a);
+      expect(doc.getPageCount()).toBe(3);
+      expect(doc.getTitle()).toBe(`Odisha Government Holiday Calendar ${year}`);
+      expect(doc.getCreationDate()?.getUTCFullYear()).toBe(year - 1);
+    },
+  );
 });
