@@ -1,13 +1,16 @@
-// Speed goal of the almanac generator: the whole year in under 2 s.
+// Speed goal of the almanac generator: every shipped year, 2025 to 2035, in under 10 s.
 // Run: npx tsx bench/almanac.bench.ts — exits with status 1 when the goal is missed.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildYear, serialize } from '../tools/almanac/build';
 
-const GOAL_MS = 2000;
-const WARM_RUNS = 5;
+import { buildYear, serialize } from '../tools/almanac/build';
+import { yearFile } from '../tools/almanac/generate';
+
+const GOAL_MS = 10_000;
+const [FIRST, LAST] = [2025, 2035];
+const RUNS = 3;
 
 function timed<T>(run: () => T): { ms: number; value: T } {
   const start = performance.now();
@@ -15,29 +18,35 @@ function timed<T>(run: () => T): { ms: number; value: T } {
   return { ms: performance.now() - start, value };
 }
 
-const cold = timed(() => serialize(buildYear(2025)));
-const warm = Array.from({ length: WARM_RUNS }, () => timed(() => serialize(buildYear(2025))).ms);
-warm.sort((a, b) => a - b);
-
-// The command as a user runs it, for information: most of it is npx and tsx starting up.
-const dir = mkdtempSync(join(tmpdir(), 'almanac-bench-'));
-const out = join(dir, 'monthData.json');
-const command = timed(() =>
-  spawnSync('npx', ['tsx', join(__dirname, '../tools/almanac/generate.ts'), '--out', out], {
-    encoding: 'utf8',
-  }),
+const range = () =>
+  Array.from({ length: LAST - FIRST + 1 }, (_, i) => serialize(buildYear(FIRST + i)));
+const runs = Array.from({ length: RUNS }, () => timed(range));
+const sameAsShipped = runs[0].value.every(
+  (text, i) => text === readFileSync(yearFile(FIRST + i), 'utf8'),
 );
-const sameBytes = command.value.status === 0 && readFileSync(out, 'utf8') === cold.value;
+const times = runs.map((run) => run.ms).sort((a, b) => a - b);
+
+// The command as a user runs it (one year written to a scratch file), process start-up included.
+const dir = mkdtempSync(join(tmpdir(), 'almanac-bench-'));
+const out = join(dir, 'year.json');
+const command = timed(() =>
+  spawnSync(
+    'npx',
+    ['tsx', join(__dirname, '../tools/almanac/generate.ts'), '--year', String(FIRST), '--out', out],
+    { encoding: 'utf8' },
+  ),
+);
+const commandSame = command.value.status === 0 && readFileSync(out, 'utf8') === runs[0].value[0];
 rmSync(dir, { recursive: true, force: true });
 
-console.log('almanac generator, year 2025 (goal: under 2000 ms)');
-console.log(`  first build in process   ${cold.ms.toFixed(0)} ms`);
+console.log(`almanac generator, ${FIRST}–${LAST} in one process (goal: under ${GOAL_MS} ms)`);
+console.log(`  runs                      ${times.map((ms) => ms.toFixed(0)).join(', ')} ms`);
+console.log(`  median                    ${times[Math.floor(RUNS / 2)].toFixed(0)} ms`);
+console.log(`  same bytes as shipped     ${sameAsShipped ? 'yes' : 'NO'}`);
 console.log(
-  `  median of ${WARM_RUNS} later builds ${warm[Math.floor(WARM_RUNS / 2)].toFixed(0)} ms`,
+  `  one year by npm run almanac ${command.ms.toFixed(0)} ms, same bytes ${commandSame ? 'yes' : 'NO'}`,
 );
-console.log(`  npm run almanac command  ${command.ms.toFixed(0)} ms (process start-up included)`);
-console.log(`  same bytes as in process ${sameBytes ? 'yes' : 'NO'}`);
 
-const met = cold.ms < GOAL_MS && sameBytes;
+const met = times[Math.floor(RUNS / 2)] < GOAL_MS && sameAsShipped && commandSame;
 console.log(met ? 'goal met' : 'goal NOT met');
 if (!met) process.exit(1);

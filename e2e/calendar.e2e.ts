@@ -1,8 +1,19 @@
 import { afterAll, describe, expect, it } from '@jest/globals';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { monthData } from '../src/data/monthData';
+import type { MonthRecord } from '../src/data/monthRecord';
 import { closeAll, openApp, saveScreenshot } from './harness';
+
+const yearData = (year: number): MonthRecord[] =>
+  JSON.parse(readFileSync(join(__dirname, `../src/data/years/${year}.json`), 'utf8'));
+const monthData = yearData(2025);
+const lineOf = (key: string) =>
+  yearData(Number(key.slice(0, 4)))[Number(key.slice(5, 7)) - 1].events[key];
+const firstTwo = (key: string) => lineOf(key).split(' ').slice(0, 2).join(' ');
+const clock12 = (time: string) =>
+  time.replace(/\d/g, (d) => String.fromCharCode(0x0b66 + Number(d)));
 
 const BRAND_RED = 'rgb(184, 29, 24)';
 const cell = (page: Page, key: string) => page.getByTestId(`day-${key}`);
@@ -79,18 +90,60 @@ describe('Calendar tab', () => {
     await expect(cell(page, '2025-01-14').innerText()).resolves.toContain('ମକର ଦି୧ନ');
   });
 
-  it('on the last day of the year shows December with no right arrow', async () => {
-    const { page } = await openApp('/', { now: '2025-12-31T20:00:00+05:30' });
-    await cell(page, '2025-12-31').waitFor();
-    await expect(page.getByText('DECEMBER 2025', { exact: true }).isVisible()).resolves.toBe(true);
-    await expect(arrow(page, 'right').innerText()).resolves.toBe('');
-    await expect(arrow(page, 'left').innerText()).resolves.not.toBe('');
-    await arrow(page, 'right').click({ force: true });
-    await expect(page.getByText('DECEMBER 2025', { exact: true }).isVisible()).resolves.toBe(true);
-    const todayBackground = await cell(page, '2025-12-31')
+  it('on 30 December 2026 shows that month and pages into January 2027 and back', async () => {
+    const { page } = await openApp('/', { now: '2026-12-30T09:00:00+05:30' });
+    await cell(page, '2026-12-30').waitFor();
+    await expect(page.getByText('DECEMBER 2026', { exact: true }).isVisible()).resolves.toBe(true);
+    const december = yearData(2026)[11];
+    await expect(page.getByText(december.alias, { exact: true }).isVisible()).resolves.toBe(true);
+    for (const holiday of december.holidays.slice(0, 3)) {
+      await expect(page.getByText(holiday.name, { exact: true }).isVisible()).resolves.toBe(true);
+    }
+    const { sunrise, sunset } = december.sunriseSunset['2026-12-30'];
+    await expect(page.getByText(/^ସୂର୍ଯ୍ୟୋଦୟ: /).innerText()).resolves.toBe(
+      `ସୂର୍ଯ୍ୟୋଦୟ: ${clock12(sunrise)}, ସୂର୍ଯ୍ୟାସ୍ତ: ${clock12(sunset)}`,
+    );
+    await expect(cell(page, '2026-12-30').innerText()).resolves.toContain(firstTwo('2026-12-30'));
+    await saveScreenshot(page, 'calendar-december-2026');
+
+    await arrow(page, 'right').click();
+    await page.getByText('JANUARY 2027', { exact: true }).waitFor();
+    await expect(
+      page.getByText(yearData(2027)[0].alias, { exact: true }).isVisible(),
+    ).resolves.toBe(true);
+    // The leading row's December days carry their own words and open their own line.
+    await expect(cell(page, '2026-12-28').innerText()).resolves.toContain(firstTwo('2026-12-28'));
+    await expect(cell(page, '2027-01-05').innerText()).resolves.toContain(firstTwo('2027-01-05'));
+    await saveScreenshot(page, 'calendar-january-2027');
+    await cell(page, '2026-12-28').click();
+    await page.getByText(`Event: ${lineOf('2026-12-28')}`).waitFor();
+    await page.getByText('Close', { exact: true }).click();
+
+    await arrow(page, 'left').click();
+    await page.getByText('DECEMBER 2026', { exact: true }).waitFor();
+    await expect(page.getByText('Go to Current Month').count()).resolves.toBe(0);
+  });
+
+  it('follows the clock over midnight into the new year', async () => {
+    const { page } = await openApp('/', {
+      now: '2026-12-31T21:58:00-05:00',
+      timezoneId: 'America/New_York',
+    });
+    await cell(page, '2026-12-31').waitFor();
+    await expect(page.getByText('DECEMBER 2026', { exact: true }).isVisible()).resolves.toBe(true);
+    await page.clock.fastForward('02:03:00');
+    await page.getByText('JANUARY 2027', { exact: true }).waitFor();
+    const todayBackground = await cell(page, '2027-01-01')
       .locator(':scope > div')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(todayBackground).toBe(BRAND_RED);
-    await saveScreenshot(page, 'calendar-december');
+  });
+
+  it('outside the shipped years says so and opens at the nearest shipped month', async () => {
+    const { page } = await openApp('/', { now: '2036-01-01T09:00:00+05:30' });
+    await page.getByText('This edition covers 2025–2035.', { exact: false }).waitFor();
+    await expect(page.getByText('DECEMBER 2035', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(arrow(page, 'right').innerText()).resolves.toBe('');
+    await saveScreenshot(page, 'calendar-outside-edition');
   });
 });
