@@ -1,1 +1,1 @@
-export function validateBaseUrl(setting: string, value: string, allowLoopback?: boolean): string;
+export function validateBaseUrl(setting: string, value: string, release?: boolean): string;

@@ -1,5 +1,6 @@
-// Checks that the Android build declares what the reminders need: the notification and
-// exact-alarm permissions, and the boot receiver that re-arms scheduled notifications.
+// Checks that the Android build declares what the reminders need (the notification and
+// exact-alarm permissions, the boot receiver that re-arms scheduled notifications), no
+// permission beyond the documented ones, and no backup of the app's data.
 //   npx tsx tools/android/checkManifest.ts            prebuild into a temp copy, check it
 //   npx tsx tools/android/checkManifest.ts --config   check the introspected config only (faster)
 import { execFileSync } from 'node:child_process';
@@ -21,6 +22,14 @@ export const REQUIRED_PERMISSIONS = [
   // The notification library re-arms its alarms after a restart of the phone.
   'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
+/** Every permission the app's own manifest may keep, with what it is for (README, "Android"). */
+export const DECLARED_PERMISSIONS: Readonly<Record<string, string>> = {
+  'android.permission.POST_NOTIFICATIONS': 'the daily reminders, on Android 13 and later',
+  'android.permission.SCHEDULE_EXACT_ALARM': 'reminders at exactly 07:15 and 08:00',
+  'android.permission.RECEIVE_BOOT_COMPLETED': 're-arming the reminders after a restart',
+  'android.permission.VIBRATE': 'reminders that vibrate on Android 7 (before channels)',
+  'android.permission.INTERNET': 'the horoscope, the pictures, the holidays PDF, ads, messaging',
+};
 const BOOT_COMPLETED = 'android.intent.action.BOOT_COMPLETED';
 
 // Build outputs and other bulk that prebuild does not read.
@@ -47,6 +56,22 @@ export function permissionProblems(manifest: AndroidManifest, where: string): st
   });
 }
 
+export function undocumentedPermissionProblems(manifest: AndroidManifest, where: string): string[] {
+  return (manifest.manifest['uses-permission'] ?? [])
+    .filter((entry) => (entry.$ as Record<string, string>)['tools:node'] !== 'remove')
+    .map((entry) => entry.$['android:name'])
+    .filter((name) => !Object.prototype.hasOwnProperty.call(DECLARED_PERMISSIONS, name))
+    .map((name) => `${where}: ${name} is declared but nothing documented uses it`);
+}
+
+export function backupProblems(manifest: AndroidManifest, where: string): string[] {
+  const applications = manifest.manifest.application ?? [];
+  const backedUp = applications.some(
+    (app) => (app.$ as Record<string, string>)['android:allowBackup'] !== 'false',
+  );
+  return backedUp ? [`${where}: android:allowBackup is not false`] : [];
+}
+
 export function bootReceiverProblems(manifest: AndroidManifest, where: string): string[] {
   const receivers = (manifest.manifest.application ?? []).flatMap((app) => app.receiver ?? []);
   const listens = receivers.some((receiver) =>
@@ -70,7 +95,12 @@ export async function checkGeneratedProject(androidDir: string): Promise<string[
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(androidDir, 'app/src/main/AndroidManifest.xml'),
   );
-  return [...permissionProblems(manifest, 'app manifest'), ...(await libraryProblems())];
+  return [
+    ...permissionProblems(manifest, 'app manifest'),
+    ...undocumentedPermissionProblems(manifest, 'app manifest'),
+    ...backupProblems(manifest, 'app manifest'),
+    ...(await libraryProblems()),
+  ];
 }
 
 interface IntrospectedConfig {
@@ -86,6 +116,8 @@ export async function checkIntrospectedConfig(config: IntrospectedConfig): Promi
   const linked = config._internal?.autolinkedModules ?? [];
   return [
     ...permissionProblems(manifest, 'introspected manifest'),
+    ...undocumentedPermissionProblems(manifest, 'introspected manifest'),
+    ...backupProblems(manifest, 'introspected manifest'),
     ...(linked.includes('expo-notifications') ? [] : ['expo-notifications is not autolinked']),
     ...(await libraryProblems()),
   ];

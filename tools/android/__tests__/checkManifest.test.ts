@@ -1,6 +1,7 @@
 import type { AndroidConfig } from 'expo/config-plugins';
 
 import {
+  backupProblems,
   bootReceiverProblems,
   checkGeneratedProject,
   checkIntrospectedConfig,
@@ -8,6 +9,7 @@ import {
   permissionProblems,
   prebuildCopy,
   REQUIRED_PERMISSIONS,
+  undocumentedPermissionProblems,
 } from '../checkManifest';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
@@ -15,6 +17,7 @@ type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 function manifestWith(
   permissions: Record<string, string>[],
   receiverActions: string[] = [],
+  applicationAttributes: Record<string, string> = { 'android:allowBackup': 'false' },
 ): AndroidManifest {
   return {
     manifest: {
@@ -22,7 +25,7 @@ function manifestWith(
       'uses-permission': permissions.map((attributes) => ({ $: attributes })),
       application: [
         {
-          $: { 'android:name': '.MainApplication' },
+          $: { 'android:name': '.MainApplication', ...applicationAttributes },
           receiver: [
             {
               $: { 'android:name': '.Receiver' },
@@ -63,6 +66,25 @@ describe('the checks', () => {
     },
   ])('boot receiver listening to $actions', ({ actions, problems }) => {
     expect(bootReceiverProblems(manifestWith([], actions), 'm')).toEqual(problems);
+  });
+
+  it('refuses a permission nothing documented uses, unless it is removed', () => {
+    const manifest = manifestWith([
+      { 'android:name': POST },
+      { 'android:name': 'android.permission.RECORD_AUDIO', 'tools:node': 'remove' },
+      { 'android:name': 'android.permission.CAMERA' },
+    ]);
+    expect(undocumentedPermissionProblems(manifest, 'm')).toEqual([
+      'm: android.permission.CAMERA is declared but nothing documented uses it',
+    ]);
+  });
+
+  it.each([
+    [{ 'android:allowBackup': 'false' }, []],
+    [{ 'android:allowBackup': 'true' }, ['m: android:allowBackup is not false']],
+    [{}, ['m: android:allowBackup is not false']],
+  ])('backup with %j', (attributes, problems) => {
+    expect(backupProblems(manifestWith([], [], attributes), 'm')).toEqual(problems);
   });
 });
 
