@@ -1,22 +1,17 @@
-// Draws the demo month pages of the three almanacs from the app's own month data:
-//   npx tsx tools/art/almanacPages.ts
-// Output: demo/image-host/images/kelavi/{Prefix}CalendarImage/{month}.webp (the demo server maps
-// every year's address onto these files).
-import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Draws the demo month pages of the three almanacs from the app's own year data, for the demo
+// picture host: each page is drawn on its first request and kept for the life of the process.
+import { renderAsync } from '@resvg/resvg-js';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
+import { loadYear } from '../../src/data/almanac';
 import { odiaDays, odiaNumerals } from '../../src/data/constants';
-import { monthData, type MonthRecord } from '../../src/data/monthData';
-import { daysInMonth, parseDateKey } from '../../src/data/monthLookups';
-import { almanacTabs, sliderMonthNames } from '../../src/utils/almanacPages';
+import { daysInMonth } from '../../src/data/monthLookups';
+import type { MonthRecord } from '../../src/data/monthRecord';
 
-const ROOT = join(__dirname, '..', '..');
-const OUT_DIR = join(ROOT, 'demo', 'image-host', 'images', 'kelavi');
 const FONT = join(
-  ROOT,
-  'node_modules/@expo-google-fonts/noto-sans-oriya/400Regular/NotoSansOriya_400Regular.ttf',
+  __dirname,
+  '../../node_modules/@expo-google-fonts/noto-sans-oriya/400Regular/NotoSansOriya_400Regular.ttf',
 );
 const W = 700;
 const H = 980; // the viewer's page ratio, 1.4
@@ -212,16 +207,20 @@ function footer(record: MonthRecord, style: Style, top: number): string {
   return parts.join('');
 }
 
+export interface DrawnPage {
+  svg: string;
+  labels: Label[];
+}
+
+/** The page of one almanac for a month of `year`, whose record is `record`. */
 export function drawPage(
   prefix: string,
   record: MonthRecord,
+  year: number,
   monthIndex: number,
-): { svg: string; labels: Label[] } {
+): DrawnPage {
   labels = [];
   const style = styles[prefix];
-  const [year] = Object.keys(record.events)
-    .map((key) => parseDateKey(key)?.year)
-    .filter((y): y is number => y !== undefined);
   const month = monthIndex + 1;
   const framed = style.layout === 'framed';
   const inset = framed ? 24 : 0;
@@ -245,54 +244,75 @@ export function drawPage(
   return { svg, labels };
 }
 
-async function renderLabel(label: Label) {
-  const markup = `<span foreground="${label.fill}"${label.bold ? ' weight="bold"' : ''}>${esc(label.body)}</span>`;
-  const { data, info } = await sharp({
-    text: {
-      text: markup,
-      font: `Noto Sans Oriya ${label.size}`,
-      fontfile: FONT,
-      rgba: true,
-      dpi: 72,
-    },
-  })
-    .png()
-    .toBuffer({ resolveWithObject: true });
-  const shift =
-    label.anchor === 'middle' ? info.width / 2 : label.anchor === 'end' ? info.width : 0;
+// A month page repeats most labels of the others (day numbers, weekdays, tithi names): each is
+// rendered once per process.
+const renderedLabels = new Map<string, Promise<{ data: Buffer; width: number }>>();
+
+function renderedLabel(label: Label): Promise<{ data: Buffer; width: number }> {
+  const key = JSON.stringify([label.body, label.size, label.fill, label.bold]);
+  let rendered = renderedLabels.get(key);
+  if (!rendered) {
+    const markup = `<span foreground="${label.fill}"${label.bold ? ' weight="bold"' : ''}>${esc(label.body)}</span>`;
+    rendered = sharp({
+      text: {
+        text: markup,
+        font: `Noto Sans Oriya ${label.size}`,
+        fontfile: FONT,
+        rgba: true,
+        dpi: 72,
+      },
+    })
+      .png()
+      .toBuffer({ resolveWithObject: true })
+      .then(({ data, info }) => ({ data, width: info.width }));
+    renderedLabels.set(key, rendered);
+  }
+  return rendered;
+}
+
+async function placedLabel(label: Label) {
+  const { data, width } = await renderedLabel(label);
+  const shift = label.anchor === 'middle' ? width / 2 : label.anchor === 'end' ? width : 0;
   const left = Math.round(label.x - shift);
   const top = Math.round(label.y - label.size * 1.05);
   return { input: data, left: Math.max(0, left), top: Math.max(0, top) };
 }
 
 /** The page as WebP: the SVG's shapes, then its labels on top. */
-export async function renderPage(page: { svg: string; labels: Label[] }): Promise<Buffer> {
-  const png = new Resvg(page.svg, {
-    fitTo: { mode: 'width', value: W },
-    font: { loadSystemFonts: false, fontFiles: [FONT], defaultFontFamily: 'Noto Sans Oriya' },
-  })
-    .render()
-    .asPng();
-  const overlays = await Promise.all(page.labels.map(renderLabel));
-  return sharp(png).composite(overlays).webp({ quality: 72, effort: 6 }).toBuffer();
+export async function renderPage(page: DrawnPage): Promise<Buffer> {
+  const [shapes, overlays] = await Promise.all([
+    renderAsync(page.svg, { fitTo: { mode: 'width', value: W } }),
+    Promise.all(page.labels.map(placedLabel)),
+  ]);
+  return sharp(shapes.asPng()).composite(overlays).webp({ quality: 72, effort: 6 }).toBuffer();
 }
 
-async function main(): Promise<void> {
-  for (const { prefix } of almanacTabs) {
-    const dir = join(OUT_DIR, `${prefix}CalendarImage`);
-    mkdirSync(dir, { recursive: true });
-    for (const [index, month] of sliderMonthNames.entries()) {
-      const webp = await renderPage(drawPage(prefix, monthData[index], index));
-      if (webp.length > MAX_BYTES) throw new Error(`${prefix} ${month}: ${webp.length} bytes`);
-      writeFileSync(join(dir, `${month}.webp`), webp);
-      console.log(`${prefix}CalendarImage/${month}.webp ${(webp.length / 1024).toFixed(1)} KB`);
-    }
+const drawnPages = new Map<string, Promise<Buffer | undefined>>();
+
+/**
+ * The WebP page of an almanac (its folder prefix) for a month of a shipped year, drawn on first
+ * use; undefined for an unknown almanac or a year the app does not ship. A failed draw is
+ * forgotten, so the next request tries again.
+ */
+export function almanacPageWebp(
+  prefix: string,
+  year: number,
+  monthIndex: number,
+): Promise<Buffer | undefined> {
+  const key = `${prefix}/${year}/${monthIndex}`;
+  let page = drawnPages.get(key);
+  if (!page) {
+    page = (async () => {
+      const record = Object.hasOwn(styles, prefix)
+        ? (await loadYear(year))?.[monthIndex]
+        : undefined;
+      if (!record) return undefined;
+      const webp = await renderPage(drawPage(prefix, record, year, monthIndex));
+      if (webp.length > MAX_BYTES) throw new Error(`${key}: ${webp.length} bytes`);
+      return webp;
+    })();
+    page.catch(() => drawnPages.delete(key));
+    drawnPages.set(key, page);
   }
-}
-
-if (require.main === module) {
-  main().catch((e: unknown) => {
-    console.error(e);
-    process.exit(1);
-  });
+  return page;
 }

@@ -5,6 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 
+import { isShippedYear } from '../../src/data/almanac';
 import { almanacTabs, sliderMonthNames } from '../../src/utils/almanacPages';
 import {
   HOST,
@@ -102,9 +103,11 @@ const PREFIXES = almanacTabs.map((tab) => tab.prefix);
 const MONTHS = sliderMonthNames;
 const ZODIAC_PATH = /^\/image-host\/images\/zodiacsigns\/([A-Za-z]+)\.png$/;
 const PAGE_PATH = new RegExp(
-  `^/image-host/images/kelavi/(${PREFIXES.join('|')})CalendarImage/(${MONTHS.join('|')})_\\d{4}\\.webp$`,
+  `^/image-host/images/kelavi/(${PREFIXES.join('|')})CalendarImage/(${MONTHS.join('|')})_(\\d{4})\\.webp$`,
 );
-const PDF_PATH = '/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-2025.pdf';
+// One file per year with a published list (tools/holidays/makePdf.ts); other years have none.
+const PDF_PATH =
+  /^\/image-host\/images\/kelavi\/GovtHolidayImage\/Odisha-Govt-Calendar-\d{4}\.pdf$/;
 const FIXTURE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*\.json$/;
 
 const CORS_HEADERS = {
@@ -114,12 +117,17 @@ const CORS_HEADERS = {
 };
 const JSON_TYPE = 'application/json; charset=UTF-8';
 
-interface Route {
-  group: RouteGroup;
-  /** Path of the file under the content root. */
-  file: string;
-  cacheControl: string;
-}
+type Route = { group: RouteGroup; cacheControl: string } & (
+  | {
+      /** Path of the file under the content root. */
+      file: string;
+    }
+  | {
+      /** The bytes, made on request; undefined when there is nothing at the address. */
+      draw: () => Promise<Buffer | undefined>;
+      type: string;
+    }
+);
 
 /** Which group and file answer a GET path, or null for anything the hosts do not serve. */
 function matchRoute(path: string, query: URLSearchParams): Route | null {
@@ -137,16 +145,19 @@ function matchRoute(path: string, query: URLSearchParams): Route | null {
       cacheControl: cached,
     };
   }
-  // The month pages are stored once and served for whatever year the device asks for.
+  // The month pages of every shipped year, drawn from its data on first request.
   const page = PAGE_PATH.exec(path);
-  if (page) {
+  if (page && isShippedYear(Number(page[3]))) {
+    const [prefix, month, year] = [page[1], MONTHS.indexOf(page[2]), Number(page[3])];
     return {
       group: 'images',
-      file: `image-host/images/kelavi/${page[1]}CalendarImage/${page[2]}.webp`,
+      // Loaded on first use, so the server starts without the drawing libraries.
+      draw: async () => (await import('../art/almanacPages')).almanacPageWebp(prefix, year, month),
+      type: 'image/webp',
       cacheControl: cached,
     };
   }
-  if (path === PDF_PATH) return { group: 'pdf', file: PDF_PATH.slice(1), cacheControl: cached };
+  if (PDF_PATH.test(path)) return { group: 'pdf', file: path.slice(1), cacheControl: cached };
   return null;
 }
 
@@ -259,6 +270,25 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     return JSON.stringify(posts.slice(0, 1));
   }
 
+  function sendContent(
+    req: IncomingMessage,
+    res: ServerResponse,
+    bytes: Buffer | null | undefined,
+    type: string,
+    cacheControl: string,
+  ) {
+    if (!bytes) {
+      sendJson(req, res, 404, wpError('not_found', 'No demo content at this address', 404));
+      return;
+    }
+    const headers = {
+      ...CORS_HEADERS,
+      'Content-Type': type,
+      'Cache-Control': cacheControl,
+    };
+    send(req, res, 200, headers, bytes);
+  }
+
   async function serveFile(
     req: IncomingMessage,
     res: ServerResponse,
@@ -267,16 +297,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   ) {
     const real = await resolveFileInside(root, file);
     const bytes = real ? await readFile(real).catch(() => null) : null;
-    if (!bytes) {
-      sendJson(req, res, 404, wpError('not_found', 'No demo content at this address', 404));
-      return;
-    }
-    const headers = {
-      ...CORS_HEADERS,
-      'Content-Type': contentTypeFor(file),
-      'Cache-Control': cacheControl,
-    };
-    send(req, res, 200, headers, bytes);
+    sendContent(req, res, bytes, contentTypeFor(file), cacheControl);
+  }
+
+  async function serveRoute(req: IncomingMessage, res: ServerResponse, route: Route) {
+    if ('file' in route) await serveFile(req, res, route.file, route.cacheControl);
+    else sendContent(req, res, await route.draw(), route.type, route.cacheControl);
   }
 
   // Only the test runner steers the server: a page of any other site (even one on 127.0.0.1)
@@ -393,7 +419,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         if (res.destroyed) return;
         break;
     }
-    await serveFile(req, res, route.file, route.cacheControl);
+    await serveRoute(req, res, route);
   }
 
   const server = createServer((req, res) => {
