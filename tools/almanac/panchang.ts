@@ -137,10 +137,13 @@ export function compactPanchang(year: Year, options: YearOptions = {}): Panchang
   const compactDays = days.map((p) => {
     const midnight = Date.UTC(p.day.year, p.day.month - 1, p.day.day) - IST_OFFSET_MS;
     const minutes = (ms: number) => Math.round((ms - midnight) / 60_000);
+    // An end is written as the minute in which it falls, as panjikas print "until 09:14" for
+    // 09:14:52; rises and sets are rounded, as the day lines' sun times are.
+    const endMinute = (ms: number) => Math.floor((ms - midnight) / 60_000);
     const optional = (ms: number | undefined) => (ms === undefined ? null : minutes(ms));
     const spans = (list: Span[]): CompactSpans => [
       list[0].index,
-      ...list.map((s) => minutes(s.end)),
+      ...list.map((s) => endMinute(s.end)),
     ];
     return [
       minutes(p.day.sunrise),
