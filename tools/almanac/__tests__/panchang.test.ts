@@ -19,17 +19,33 @@ const ist = (text: string) => Date.parse(`${text.replace(' ', 'T')}:00Z`) - IST_
 const MINUTE = 60_000;
 
 describe('the day panchang', () => {
-  // Ends printed by published panjikas for Bhubaneswar (the day's, then the next one's).
-  test.each([
+  // Ends printed by published panjikas for Bhubaneswar: [index, end] of the day's, then the
+  // next one's (its index alone when it ends after the next sunrise).
+  type Expected = [number, string?][];
+  test.each<[string, 'tithi' | 'moonSign', Expected]>([
     // Saraswati Puja 2025: Chaturthi until 09:14, Panchami from then to 06:52 on 3 February.
-    ['2025-02-02', 'tithi', [3, '2025-02-02 09:14'], [4, '2025-02-03 06:52']],
-    ['2025-01-30', 'tithi', [0, '2025-01-30 16:10'], [1]],
-    ['2025-01-30', 'moonSign', [9, '2025-01-30 18:34'], [10]],
-    ['2023-06-22', 'tithi', [3, '2023-06-22 17:28'], [4]],
+    [
+      '2025-02-02',
+      'tithi',
+      [
+        [3, '2025-02-02 09:14'],
+        [4, '2025-02-03 06:52'],
+      ],
+    ],
+    ['2025-01-30', 'tithi', [[0, '2025-01-30 16:10'], [1]]],
+    ['2025-01-30', 'moonSign', [[9, '2025-01-30 18:34'], [10]]],
+    ['2023-06-22', 'tithi', [[3, '2023-06-22 17:28'], [4]]],
     // The Moon enters Simha at 04:17, before the next sunrise (05:11).
-    ['2023-06-22', 'moonSign', [3, '2023-06-23 04:17'], [4]],
-    ['2023-08-31', 'tithi', [14, '2023-08-31 07:05'], [15, '2023-09-01 03:19']],
-  ] as const)('%s %s', (key, limb, ...expected) => {
+    ['2023-06-22', 'moonSign', [[3, '2023-06-23 04:17'], [4]]],
+    [
+      '2023-08-31',
+      'tithi',
+      [
+        [14, '2023-08-31 07:05'],
+        [15, '2023-09-01 03:19'],
+      ],
+    ],
+  ])('%s %s', (key, limb, expected) => {
     const spans = panchangOf(key)[limb];
     expect(spans.length).toBeGreaterThanOrEqual(expected.length);
     expected.forEach(([index, end], i) => {
