@@ -1,8 +1,17 @@
 // Serves an exported single-page web app from a folder, gzipped when the client accepts it.
+// Hashed files are cached for good; index.html and other unhashed files are revalidated.
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { extname, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import {
+  createServer,
+  type IncomingMessage,
+  type OutgoingHttpHeaders,
+  type ServerResponse,
+} from 'node:http';
+import { basename, extname, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { gzip as gzipCallback } from 'node:zlib';
+
 import {
   HOST,
   closeServer,
@@ -30,8 +39,14 @@ interface CachedFile {
   mtimeMs: number;
   size: number;
   raw: Buffer;
-  gzip: Buffer | null;
+  etag: string;
+  lastModified: string;
+  /** Compressed off the event loop, once per file version; null when not worth it. */
+  gzip: Promise<Buffer> | null;
 }
+
+// zlib's asynchronous form runs in the thread pool, so other requests are not held meanwhile.
+const gzip = promisify(gzipCallback);
 
 // Pictures and PDFs are compressed already; gzip would only cost time.
 const COMPRESSIBLE = new Set([
@@ -44,8 +59,17 @@ const COMPRESSIBLE = new Set([
   '.txt',
   '.svg',
   '.ttf',
+  '.otf',
   '.wasm',
+  '.xml',
+  '.webmanifest',
 ]);
+
+// The exporter names bundles and assets with a content hash ("index-<hex>.js",
+// "march.<hex>.png", "close-icon.<hex>@2x.png"): such a name never changes its bytes.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(?=[.@])/i;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
 
 function acceptsGzip(header: string | undefined): boolean {
   if (!header) return false;
@@ -57,6 +81,22 @@ function acceptsGzip(header: string | undefined): boolean {
   });
 }
 
+// If-None-Match compares weakly (RFC 9110 13.1.2); "*" matches any current file.
+function matchesEtag(header: string, etag: string): boolean {
+  const bare = (tag: string) => tag.trim().replace(/^W\//, '');
+  return header.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
+}
+
+function notModified(req: IncomingMessage, etag: string, file: CachedFile): boolean {
+  const ifNoneMatch = req.headers['if-none-match'];
+  if (ifNoneMatch !== undefined) return matchesEtag(ifNoneMatch, etag);
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  // HTTP dates have whole seconds.
+  return !Number.isNaN(since) && Math.floor(file.mtimeMs / 1000) * 1000 <= since;
+}
+
+const hasDotSegment = (path: string) => path.split('/').some((segment) => segment.startsWith('.'));
+
 export async function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
   const root = resolve(options.root);
   const host = options.host ?? HOST;
@@ -67,8 +107,17 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
     const hit = cache.get(real);
     if (hit && hit.mtimeMs === info.mtimeMs && hit.size === info.size) return hit;
     const raw = await readFile(real);
-    const gzip = COMPRESSIBLE.has(extname(real).toLowerCase()) ? gzipSync(raw) : null;
-    const entry = { mtimeMs: info.mtimeMs, size: info.size, raw, gzip };
+    const gzipped = COMPRESSIBLE.has(extname(real).toLowerCase()) ? gzip(raw) : null;
+    // A failed compression is served uncompressed below; keep it from being unhandled.
+    gzipped?.catch(() => undefined);
+    const entry: CachedFile = {
+      mtimeMs: info.mtimeMs,
+      size: info.size,
+      raw,
+      etag: `"${createHash('sha256').update(raw).digest('base64url').slice(0, 27)}"`,
+      lastModified: new Date(info.mtimeMs).toUTCString(),
+      gzip: gzipped,
+    };
     cache.set(real, entry);
     return entry;
   }
@@ -82,25 +131,39 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const text = { 'Content-Type': 'text/plain; charset=UTF-8' };
+    const text = {
+      'Content-Type': 'text/plain; charset=UTF-8',
+      'X-Content-Type-Options': 'nosniff',
+    };
     const target = parseTarget(req.url);
     if (!target) return send(req, res, 400, text, 'Bad request path\n');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return send(req, res, 405, { ...text, Allow: 'GET, HEAD' }, 'Method not allowed\n');
     }
-    const real = await locate(target.path);
+    // Dotfiles (.env, .git, editor leftovers) are never part of the app.
+    const real = hasDotSegment(target.path) ? null : await locate(target.path);
     if (!real) return send(req, res, 404, text, 'Not found\n');
     const file = await load(real);
-    const headers: Record<string, string> = {
+    const compressed =
+      file.gzip && acceptsGzip(req.headers['accept-encoding'])
+        ? await file.gzip.catch(() => null)
+        : null;
+    const etag = compressed ? file.etag.replace(/"$/, '-gz"') : file.etag;
+    const headers: OutgoingHttpHeaders = {
       'Content-Type': contentTypeFor(real),
-      'Cache-Control': 'no-cache',
+      'Cache-Control': HASHED_NAME.test(basename(real)) ? IMMUTABLE : REVALIDATE,
+      ETag: etag,
+      'Last-Modified': file.lastModified,
+      'X-Content-Type-Options': 'nosniff',
     };
     if (file.gzip) headers.Vary = 'Accept-Encoding';
-    if (file.gzip && acceptsGzip(req.headers['accept-encoding'])) {
-      headers['Content-Encoding'] = 'gzip';
-      return send(req, res, 200, headers, file.gzip);
+    if (notModified(req, etag, file)) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
     }
-    send(req, res, 200, headers, file.raw);
+    if (compressed) headers['Content-Encoding'] = 'gzip';
+    send(req, res, 200, headers, compressed ?? file.raw);
   }
 
   const server = createServer((req, res) => {

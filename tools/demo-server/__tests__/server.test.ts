@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -13,7 +14,7 @@ import {
   type FailureMode,
   type RouteGroup,
 } from '../server';
-import { startStaticServer, type StaticServer } from '../static';
+import { IMMUTABLE, REVALIDATE, startStaticServer, type StaticServer } from '../static';
 
 interface Answer {
   status: number;
@@ -399,6 +400,18 @@ describe('static web server', () => {
     writeFileSync(join(web, 'index.html'), INDEX);
     writeFileSync(join(web, '_expo/static/js/web/index-abc.js'), BUNDLE);
     writeFileSync(join(web, 'assets/icon.png'), 'png:'.repeat(500));
+    writeFileSync(
+      join(web, '_expo/static/js/web/index-ba3cecef2d5764c407ab95e78f1b8a93.js'),
+      BUNDLE,
+    );
+    writeFileSync(join(web, 'assets/march.e5ed17a18257d61ef167b10113cf66a4.png'), 'png:march');
+    writeFileSync(join(web, 'assets/close.808e1b1b9b53114ec2838071a7e6daa7@2x.png'), 'png:x');
+    writeFileSync(join(web, '.env'), SECRET);
+    mkdirSync(join(web, '.git'), { recursive: true });
+    writeFileSync(join(web, '.git/config'), SECRET);
+    for (const ext of ['gif', 'jpeg', 'woff', 'otf', 'webmanifest', 'avif', 'xml']) {
+      writeFileSync(join(web, `assets/sample.${ext}`), ext);
+    }
     server = await startStaticServer({ root: web, port: 0 });
   });
 
@@ -432,6 +445,109 @@ describe('static web server', () => {
     expect(a.headers['content-length']).toBe(String(a.body.length));
     expect(gzipped ? gunzipSync(a.body) : a.body).toEqual(plain.body);
     if (gzipped) expect(a.body.length).toBeLessThan(plain.body.length);
+  });
+
+  it.each([
+    ['/_expo/static/js/web/index-abc.js', REVALIDATE],
+    ['/_expo/static/js/web/index-ba3cecef2d5764c407ab95e78f1b8a93.js', IMMUTABLE],
+    ['/assets/march.e5ed17a18257d61ef167b10113cf66a4.png', IMMUTABLE],
+    ['/assets/close.808e1b1b9b53114ec2838071a7e6daa7@2x.png', IMMUTABLE],
+    ['/assets/icon.png', REVALIDATE],
+    ['/', REVALIDATE],
+    ['/More/Horoscope', REVALIDATE],
+  ])('GET %s: Cache-Control %s, with validators and nosniff', async (path, cacheControl) => {
+    const a = await call(server.url, path);
+    expect(a.status).toBe(200);
+    expect(a.headers['cache-control']).toBe(cacheControl);
+    expect(a.headers.etag).toMatch(/^"[^"]+"$/);
+    expect(new Date(a.headers['last-modified'] as string).getTime()).not.toBeNaN();
+    expect(a.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('answers a conditional request 304 while the file is unchanged, per encoding', async () => {
+    const path = '/_expo/static/js/web/index-abc.js';
+    for (const encoding of [{}, { 'Accept-Encoding': 'gzip' }]) {
+      const first = await call(server.url, path, { headers: encoding });
+      const etag = first.headers.etag as string;
+      const again = await call(server.url, path, {
+        headers: { ...encoding, 'If-None-Match': etag },
+      });
+      expect([again.status, again.body.length, again.headers.etag]).toEqual([304, 0, etag]);
+      const weak = await call(server.url, path, {
+        headers: { ...encoding, 'If-None-Match': `"other", W/${etag}` },
+      });
+      expect(weak.status).toBe(304);
+      const since = await call(server.url, path, {
+        headers: { ...encoding, 'If-Modified-Since': first.headers['last-modified'] as string },
+      });
+      expect(since.status).toBe(304);
+    }
+    const plain = (await call(server.url, path)).headers.etag;
+    const zipped = (await call(server.url, path, { headers: { 'Accept-Encoding': 'gzip' } }))
+      .headers.etag;
+    expect(zipped).not.toBe(plain);
+    // The other encoding's tag does not validate this one.
+    const crossed = await call(server.url, path, {
+      headers: { 'If-None-Match': zipped as string },
+    });
+    expect(crossed.status).toBe(200);
+  });
+
+  it('answers 200 with a new tag once the file changes', async () => {
+    const path = '/_expo/static/js/web/conditional.js';
+    writeFileSync(join(web, path), 'globalThis.app = "a";');
+    const first = await call(server.url, path);
+    writeFileSync(join(web, path), 'globalThis.app = "b";');
+    const a = await call(server.url, path, {
+      headers: { 'If-None-Match': first.headers.etag as string },
+    });
+    expect([a.status, a.body.toString()]).toEqual([200, 'globalThis.app = "b";']);
+    expect(a.headers.etag).not.toBe(first.headers.etag);
+  });
+
+  it.each(['/.env', '/.git/config', '/assets/.hidden.png'])(
+    'refuses the dotfile %s',
+    async (path) => {
+      const a = await call(server.url, path);
+      expect(a.status).toBe(404);
+      expect(a.body.toString()).not.toContain(SECRET);
+      expect(a.headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
+
+  it.each([
+    ['gif', 'image/gif'],
+    ['jpeg', 'image/jpeg'],
+    ['woff', 'font/woff'],
+    ['otf', 'font/otf'],
+    ['webmanifest', 'application/manifest+json; charset=UTF-8'],
+    ['avif', 'image/avif'],
+    ['xml', 'application/xml; charset=UTF-8'],
+  ])('serves .%s as %s', async (ext, type) => {
+    expect((await call(server.url, `/assets/sample.${ext}`)).headers['content-type']).toBe(type);
+  });
+
+  it('keeps answering other requests while a large file is compressed', async () => {
+    const big = '/_expo/static/js/web/big.js';
+    // Text that compresses poorly, so the compression takes a while.
+    const noise = randomBytes(3_000_000).toString('base64');
+    writeFileSync(join(web, big), noise);
+    const bigAnswer = call(server.url, big, { headers: { 'Accept-Encoding': 'gzip' } });
+    // Small requests, one after another, for as long as the large one is under way.
+    let done = false;
+    const slowest = (async () => {
+      let worst = 0;
+      while (!done) {
+        const started = performance.now();
+        await call(server.url, '/assets/icon.png');
+        worst = Math.max(worst, performance.now() - started);
+      }
+      return worst;
+    })();
+    const a = await bigAnswer;
+    done = true;
+    expect(gunzipSync(a.body).toString()).toBe(noise);
+    expect(await slowest).toBeLessThan(80);
   });
 
   it('serves a file changed on disk, not the cached bytes', async () => {
