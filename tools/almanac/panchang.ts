@@ -69,6 +69,11 @@ function spansOfDay(all: Span[], from: number, until: number, cursor: { i: numbe
   return out;
 }
 
+/** The instant of a civil day's midnight, IST. */
+function midnightOf(day: { year: number; month: number; day: number }): number {
+  return Date.UTC(day.year, day.month - 1, day.day) - IST_OFFSET_MS;
+}
+
 // A dark fortnight belongs to the purnimanta month of the full moon that ends it, except in an
 // adhika month, which keeps its own name for both fortnights.
 function purnimanta(day: Day): { month: number; adhika: boolean } {
@@ -106,7 +111,7 @@ export function computePanchang(year: Year, options: YearOptions = {}): Panchang
   return year.days.map((day, i) => {
     const [from, until] = [sunrises[i], sunrises[i + 1]];
     const of = (name: keyof typeof limbs) => spansOfDay(limbs[name], from, until, cursors[name]);
-    const midnight = Date.UTC(day.year, day.month - 1, day.day) - IST_OFFSET_MS;
+    const midnight = midnightOf(day);
     const moon = moonTimes(midnight, midnight + DAY_MS, convention);
     return {
       day,
@@ -123,7 +128,10 @@ export function computePanchang(year: Year, options: YearOptions = {}): Panchang
   });
 }
 
-/** Index of the first day of the Shaka year: the first sunrise in amanta Chaitra. */
+/**
+ * Index of the first day of the Shaka year: the first sunrise in amanta Chaitra. In a year with
+ * an adhika Chaitra the new year is named at the adhika month's Pratipada, so that one counts.
+ */
 function shakaNewYear(days: Day[]): number {
   const i = days.findIndex((d, k) => k > 0 && d.lunarMonth === 0 && days[k - 1].lunarMonth !== 0);
   if (i < 0) throw new Error(`no Chaitra in ${days[0].year}`);
@@ -135,7 +143,7 @@ const SHAKA_OFFSET = 78;
 export function compactPanchang(year: Year, options: YearOptions = {}): PanchangYearData {
   const days = computePanchang(year, options);
   const compactDays = days.map((p) => {
-    const midnight = Date.UTC(p.day.year, p.day.month - 1, p.day.day) - IST_OFFSET_MS;
+    const midnight = midnightOf(p.day);
     const minutes = (ms: number) => Math.round((ms - midnight) / 60_000);
     // An end is written as the minute in which it falls, as panjikas print "until 09:14" for
     // 09:14:52; rises and sets are rounded, as the day lines' sun times are.
@@ -161,8 +169,7 @@ export function compactPanchang(year: Year, options: YearOptions = {}): Panchang
       p.lunarMonth.adhika ? 1 : 0,
     ] satisfies PanchangYearData['days'][number];
   });
-  const last = days[days.length - 1].day;
-  const lastMidnight = Date.UTC(last.year, last.month - 1, last.day) - IST_OFFSET_MS;
+  const lastMidnight = midnightOf(days[days.length - 1].day);
   return {
     format: 1,
     year: year.year,
