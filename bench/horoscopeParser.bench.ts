@@ -5,6 +5,7 @@ import { deepStrictEqual } from 'node:assert';
 
 import {
   adversarialPost,
+  nestedRowsPost,
   realisticPost,
   referenceParse,
 } from '../src/utils/__tests__/fixtures/horoscope/posts';
@@ -43,6 +44,9 @@ const adversarialTenfold = adversarialPost(200_000);
 const daily = realisticPost();
 const signs120 = realisticPost(10);
 const signs1200 = realisticPost(100);
+// Each row nested in the one before: 0.68 MB, and eight times that (about 5 MB).
+const nested = nestedRowsPost(4300);
+const nestedEightfold = nestedRowsPost(8 * 4300);
 
 // The benchmark is only meaningful if both parsers follow the same rule.
 for (const html of [daily, signs120, adversarialPost(300)]) {
@@ -70,6 +74,14 @@ const signs1200Pattern = medianMs(parseHoroscopeHTMLByPattern, signs1200, {
 });
 const dailyPattern = medianMs(parseHoroscopeHTMLByPattern, daily, { samples: 31, batch: 500 });
 const dailyDocument = medianMs(parseHoroscopeHTML, daily, { samples: 31, batch: 50 });
+warmUp(parseHoroscopeHTML, nested, 2);
+const nestedDocument = medianMs(parseHoroscopeHTML, nested, { samples: 7, batch: 1 });
+const nestedEightfoldDocument = medianMs(parseHoroscopeHTML, nestedEightfold, {
+  samples: 3,
+  batch: 1,
+});
+// Every nested row is an entry of its own; a cut-off would make the times meaningless.
+if (parseHoroscopeHTML(nested).length !== 4300) throw new Error('nested rows were not all read');
 
 const goals = [
   {
@@ -89,6 +101,18 @@ const goals = [
     figures: `${ms(signs120Pattern)} → ${ms(signs1200Pattern)}`,
     ratio: signs1200Pattern / signs120Pattern,
     met: (ratio: number) => ratio <= 12,
+  },
+  {
+    goal: `nested rows (${mb(nested)}): document within 1 s`,
+    figures: `document ${ms(nestedDocument)}`,
+    ratio: nestedDocument / 1000,
+    met: (ratio: number) => ratio <= 1,
+  },
+  {
+    goal: `nested rows ×8 (${mb(nestedEightfold)}): document time ≤ 12×, within 5 s`,
+    figures: `${ms(nestedDocument)} → ${ms(nestedEightfoldDocument)}`,
+    ratio: nestedEightfoldDocument / nestedDocument,
+    met: (ratio: number) => ratio <= 12 && nestedEightfoldDocument <= 5000,
   },
   {
     goal: `twelve-sign post (${mb(daily)}): pattern ≥ 5× faster than document`,
