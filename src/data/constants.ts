@@ -24,7 +24,8 @@ export const NOTIFICATION_TIMES = {
   horoscopeReminder: { hour: 8, minute: 0 },
 } as const;
 
-// Google's published test unit ids; real ids are a release setting.
+// Google's published test unit ids for development; a release build must set its own
+// (app.config.ts refuses the sample ids there).
 export const AD_UNIT_IDS = {
   horoscopeBanner:
     process.env.EXPO_PUBLIC_AD_UNIT_HOROSCOPE_BANNER || 'ca-app-pub-3940256099942544/6300978111',
