@@ -1,7 +1,7 @@
 // The day's full panchang for every day of a computed year, and its compact file form.
 import type { CompactSpans, PanchangYearData } from '../../src/data/panchang';
 import { DAY_MS, IST_OFFSET_MS } from './astro';
-import { anglesAt, crossing, moonTimes, type AngleName, type Angles } from './panchangAstro';
+import { anglesAt, crossing, moonEvents, type AngleName, type Angles } from './panchangAstro';
 import type { Day, Year, YearOptions } from './year';
 
 /** One limb current from before or during the day until `end` (ms). */
@@ -108,16 +108,31 @@ export function computePanchang(year: Year, options: YearOptions = {}): Panchang
     moonSign: { i: 0 },
   };
 
+  // Moonrise and moonset of each civil day, midnight to midnight (one day a month has none).
+  const first = midnightOf(year.days[0]);
+  const end = midnightOf(year.days[year.days.length - 1]) + DAY_MS;
+  const moon = {
+    rise: moonEvents(+1, first, end, convention),
+    set: moonEvents(-1, first, end, convention),
+  };
+  const moonCursors = { rise: 0, set: 0 };
+  const moonOn = (kind: 'rise' | 'set', midnight: number) => {
+    const list = moon[kind];
+    while (moonCursors[kind] < list.length && list[moonCursors[kind]] < midnight)
+      moonCursors[kind]++;
+    const at = list[moonCursors[kind]];
+    return at !== undefined && at < midnight + DAY_MS ? at : undefined;
+  };
+
   return year.days.map((day, i) => {
     const [from, until] = [sunrises[i], sunrises[i + 1]];
     const of = (name: keyof typeof limbs) => spansOfDay(limbs[name], from, until, cursors[name]);
     const midnight = midnightOf(day);
-    const moon = moonTimes(midnight, midnight + DAY_MS, convention);
     return {
       day,
       nextSunrise: until,
-      moonrise: moon.rise,
-      moonset: moon.set,
+      moonrise: moonOn('rise', midnight),
+      moonset: moonOn('set', midnight),
       tithi: of('tithi'),
       nakshatra: of('nakshatra'),
       yoga: of('yoga'),

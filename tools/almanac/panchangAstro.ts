@@ -85,26 +85,35 @@ export function crossing(
   return (a + b) / 2;
 }
 
+const HOUR_MS = 3_600_000;
+
 /**
- * Moonrise and moonset within [from, to), or undefined when the Moon does not rise (or set)
- * there. Same horizon convention as the Sun's: with 'centre', the centre of the Moon's disc on
- * the geometric horizon without refraction (topocentric, so the Moon's parallax counts); with
- * 'upperLimb', the upper limb with the standard refraction.
+ * Every moonrise (direction +1) or moonset (-1) from `from` until `to`, in order. Same horizon
+ * convention as the Sun's: with 'centre', the centre of the Moon's disc on the geometric horizon
+ * without refraction (topocentric, so the Moon's parallax counts); with 'upperLimb', the upper
+ * limb with the standard refraction.
  */
-export function moonTimes(
+export function moonEvents(
+  direction: 1 | -1,
   from: number,
   to: number,
   convention: SunConvention,
-): { rise?: number; set?: number } {
-  const start = astroTime(from);
-  const days = (to - from) / 86_400_000;
-  const search = (direction: number) => {
+): number[] {
+  const search = (start: number, hours: number) => {
+    const time = astroTime(start);
     const hit =
       convention === 'centre'
-        ? Astronomy.SearchAltitude(Astronomy.Body.Moon, OBSERVER, direction, start, days, 0)
-        : Astronomy.SearchRiseSet(Astronomy.Body.Moon, OBSERVER, direction, start, days);
-    const ms = hit?.date.getTime();
-    return ms !== undefined && ms < to ? ms : undefined;
+        ? Astronomy.SearchAltitude(Astronomy.Body.Moon, OBSERVER, direction, time, hours / 24, 0)
+        : Astronomy.SearchRiseSet(Astronomy.Body.Moon, OBSERVER, direction, time, hours / 24);
+    return hit?.date.getTime();
   };
-  return { rise: search(+1), set: search(-1) };
+  const found: number[] = [];
+  let at = search(from, 48);
+  while (at !== undefined && at < to) {
+    found.push(at);
+    // The Moon comes back to the horizon 24 to 26 hours later: a short window is a quarter of
+    // the cost of a day's search, which stays the fallback.
+    at = search(at + 23 * HOUR_MS, 4) ?? search(at + HOUR_MS, 48);
+  }
+  return found;
 }
