@@ -466,7 +466,7 @@ describe('static web server', () => {
 
   it('answers a conditional request 304 while the file is unchanged, per encoding', async () => {
     const path = '/_expo/static/js/web/index-abc.js';
-    for (const encoding of [{}, { 'Accept-Encoding': 'gzip' }]) {
+    for (const encoding of [{}, { 'Accept-Encoding': 'gzip' }] as Record<string, string>[]) {
       const first = await call(server.url, path, { headers: encoding });
       const etag = first.headers.etag as string;
       const again = await call(server.url, path, {
