@@ -89,3 +89,10 @@ export const START_LABEL = 'ପ୍ରାରମ୍ଭ ତିଥି: ';
 export const END_LABEL = 'ଶେଷ ତିଥି: ';
 export const MARRIAGE_LABEL = 'ବିବାହ: ';
 export const BRATA_LABEL = 'ବ୍ରତଘର: ';
+
+// Lunar months, Chaitra first: the solar month names one step back (Chaitra ends as Mesha begins).
+export const lunarMonthNames: readonly string[] = odiaSolarMonthNames.map(
+  (_, i) => odiaSolarMonthNames[(i + 11) % 12],
+);
+
+export const ADHIKA_PREFIX = 'ଅଧିକ ';

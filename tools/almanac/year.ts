@@ -44,6 +44,21 @@ export interface Year {
   lunarMonthAt(ms: number): { month: number; adhika: boolean };
   /** Sunrise of the day after the last day, for spans that run past the year. */
   nextSunrise: number;
+  /** Sun times of the civil days just before and after the year, for rules that look across it. */
+  edges: { before: SunOfDay; after: SunOfDay };
+  /** The lunation (new moon to new moon) holding an instant: a running index, its month, adhika. */
+  lunationAt(ms: number): Lunation;
+}
+
+export interface SunOfDay {
+  sunrise: number;
+  sunset: number;
+}
+
+export interface Lunation {
+  index: number;
+  month: number;
+  adhika: boolean;
 }
 
 /** Civil IST date of an instant. */
@@ -89,10 +104,14 @@ export function computeYear(year: number, options: YearOptions = {}): Year {
 
   const moons = newMoons(from - 40 * DAY_MS, to);
   const monthNames = moons.map((at) => (sunSignAt(at) + 1) % 12);
-  const lunarMonthAt = (ms: number) => {
+  const lunationAt = (ms: number): Lunation => {
     let i = moons.length - 1;
     while (i > 0 && moons[i] > ms) i--;
-    return { month: monthNames[i], adhika: monthNames[i + 1] === monthNames[i] };
+    return { index: i, month: monthNames[i], adhika: monthNames[i + 1] === monthNames[i] };
+  };
+  const lunarMonthAt = (ms: number) => {
+    const { month, adhika } = lunationAt(ms);
+    return { month, adhika };
   };
 
   const days: Day[] = [];
@@ -130,5 +149,7 @@ export function computeYear(year: number, options: YearOptions = {}): Year {
     sankrantis: solarStarts,
     lunarMonthAt,
     nextSunrise: sun[sun.length - 1].sunrise,
+    edges: { before: sun[0], after: sun[sun.length - 1] },
+    lunationAt,
   };
 }

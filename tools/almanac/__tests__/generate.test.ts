@@ -1,8 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { formatDateKey } from '../../../src/data/monthLookups';
 import { buildYear, clockTime, dayLine } from '../build';
-import { festivalDate, festivals } from '../festivals';
 import { tithiAt } from '../astro';
 import { computeYear } from '../year';
 
@@ -56,49 +53,12 @@ describe('almanac generator', () => {
     expect(clockTime(Date.UTC(2025, 5, 21, 6, 29, 59))).toBe('12:00');
   });
 
-  it('gives every festival rule the date the table holds for 2025', () => {
-    const wrong = festivals
-      .map((f) => ({ name: f.name, table: f.date, rule: festivalDate(f, year) }))
-      .filter((f) => f.rule !== f.table);
-    expect(wrong).toEqual([]);
-  });
-
-  const ruleDates = (name: string) =>
-    festivals.filter((f) => f.name.includes(name)).map((f) => festivalDate(f, year));
-
-  test.each([
-    // The Thursdays from Kartika Purnima (5 November) to Margashira Purnima (4 December).
-    ['ମାଣବସା ଗୁରୁବାର', ['2025-11-06', '2025-11-13', '2025-11-20', '2025-11-27', '2025-12-04']],
-    // The Mondays from Ashadha Purnima (10 July) to Shravana Purnima (9 August).
-    ['ଶ୍ରାବଣ ସୋମବାର', ['2025-07-14', '2025-07-21', '2025-07-28', '2025-08-04']],
-    // Trayodashi from about 12:18 on 18 October to 13:51 on the 19th: it holds the first dusk.
-    ['ଧନତେରସ', ['2025-10-18']],
-    // Amavasya from about 15:44 on 20 October: at that midnight, and at the next sunrise.
-    ['ଶ୍ୟାମା ପୂଜା', ['2025-10-20']],
-    ['ଦୀପାବଳୀ', ['2025-10-21']],
-    // Navami from about 07:35 on 5 May to 08:38 on the 6th: midday of the 5th.
-    ['ସୀତା ନବମୀ', ['2025-05-05']],
-  ])('dates %s by its rule', (name, dates) => {
-    expect(ruleDates(name)).toEqual(dates);
-  });
-
-  it('lists every state holiday of 2025 in the festival table', () => {
-    const csv = readFileSync(join(__dirname, '../../holidays/odisha-holidays-2025.csv'), 'utf8');
-    const dates = csv
-      .trim()
-      .split('\n')
-      .slice(1)
-      .map((row) => row.slice(0, 10));
-    expect(dates).toHaveLength(34);
-    const tableDates = new Set(festivals.map((f) => f.date));
-    expect(dates.filter((d) => !tableDates.has(d))).toEqual([]);
-  });
-
   it('builds another year from the rules alone', () => {
-    const records = buildYear(2026);
+    const records = buildYear(2027);
     expect(Object.keys(records[1].events)).toHaveLength(28);
-    expect(records[0].events[formatDateKey(2026, 1, 1)]).toMatch(/^ଧନୁ ଦି/);
-    // Dates set by announcement are known for the table's year only.
+    expect(records[0].events[formatDateKey(2027, 1, 1)]).toMatch(/^ଧନୁ ଦି/);
+    expect(records[6].holidays[0].name).toBe('୦୫ ରଥଯାତ୍ରା - Rath Yatra');
+    // Dates set by announcement come from a published list; 2027 has none.
     expect(records[2].holidays.some((h) => h.name.includes('Id-ul-Fitr'))).toBe(false);
   });
 });

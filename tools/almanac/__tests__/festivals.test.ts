@@ -1,0 +1,420 @@
+import * as Astronomy from 'astronomy-engine';
+import { readStateHolidayList } from '../../holidays/stateLists';
+import { resolveRule } from '../festivalRules';
+import {
+  festivalDays,
+  festivalListedAs,
+  festivals,
+  festivalsOfMonth,
+  listParts,
+} from '../festivals';
+import { primaryStoryOf } from '../primaryFestivals';
+import { computeYear, istDate, type Year } from '../year';
+
+const years = new Map<number, Year>();
+const yearOf = (n: number): Year => {
+  if (!years.has(n)) years.set(n, computeYear(n));
+  return years.get(n)!;
+};
+const datesOf = (n: number, roman: string) =>
+  festivalDays(yearOf(n))
+    .filter((d) => d.festival.roman === roman)
+    .map((d) => d.date);
+
+describe('festival days against the state holiday lists', () => {
+  test.each([2025, 2026])('every festival the %i list names falls on its day', (n) => {
+    const list = readStateHolidayList(n)!;
+    const wrong = list.flatMap((holiday) =>
+      listParts(holiday).flatMap((part) => {
+        const festival = festivalListedAs(part);
+        if (!festival) return [`${part}: not in the festival table`];
+        const days = festivalDays(yearOf(n)).filter((d) => d.festival === festival);
+        return days.some((d) => d.date === holiday.date)
+          ? []
+          : [`${part}: listed ${holiday.date}, given ${days.map((d) => d.date).join(', ')}`];
+      }),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  test.each([
+    // 2026: Saptami from 05:54 on 17 October, 9 minutes after sunrise; the afternoon decides.
+    [2026, 'mahasaptami durga puja', '2026-10-17'],
+    [2026, 'mahaashtami durga puja', '2026-10-18'],
+    [2026, 'vijaya dashami dussehra', '2026-10-20'],
+    // Panchami from 07:44 on 15 September: Nuakhai is the day after Ganesh Puja.
+    [2026, 'nuakhai', '2026-09-15'],
+    // Navami from 06:05 on 18 November, 4 minutes after sunrise, to 07:06 on the 19th.
+    [2026, 'anla navami', '2026-11-18'],
+    // Left out of the 2026 list (its copies disagree): Shravana Purnima.
+    [2026, 'gamha purnima', '2026-08-28'],
+    [2025, 'sabitri amavasya', '2025-05-26'],
+  ])('%i: %s on %s', (n, roman, date) => {
+    expect(datesOf(n, roman)).toEqual([date]);
+  });
+
+  it('takes Guru Gobind Singh Jayanti 2026 from the list: its tithi misses that year', () => {
+    // Pausha Shukla Saptami falls on 27 December 2025 and 15 January 2027.
+    const ggs = festivals.find((f) => f.roman === 'guru gobind singh jayanti')!;
+    expect(resolveRule(ggs.rule, yearOf(2026))).toEqual([]);
+    expect(resolveRule(ggs.rule, yearOf(2025))).toEqual(['2025-01-06', '2025-12-27']);
+    expect(datesOf(2026, 'guru gobind singh jayanti')).toEqual(['2026-01-06']);
+  });
+
+  it("shows announced holidays only in a year whose list names them, on the list's day", () => {
+    const announced = (n: number) =>
+      festivalDays(yearOf(n))
+        .filter((d) => d.festival.rule.kind === 'announced')
+        .map((d) => `${d.date} ${d.festival.english}`)
+        .sort();
+    expect(announced(2026)).toEqual([
+      '2026-03-17 Shab-e-Qadr',
+      '2026-03-21 Id-ul-Fitr',
+      '2026-05-27 Id-ul-Zuha',
+      '2026-06-26 Muharram',
+      '2026-08-20 Foundation Day of Brahmo Samaj',
+      '2026-08-26 Birthday of Prophet Muhammad',
+      '2026-09-16 Day following Nuakhai',
+    ]);
+    expect(announced(2027)).toEqual([]);
+    expect(festivalsOfMonth(yearOf(2027), 3).some((e) => e.name.includes('Id-ul-Fitr'))).toBe(
+      false,
+    );
+  });
+});
+
+describe('festival rules', () => {
+  it('give the 2025 dates the panjika printed', () => {
+    // "MM-DD roman": checked against the 2025 panjika and the state's 2025 list.
+    const expected = [
+      '01-01 new year',
+      '01-06 guru gobind singh jayanti',
+      '01-10 putrada ekadashi',
+      '01-12 vivekananda jayanti',
+      '01-13 fakir mohan jayanti',
+      '01-13 pushyabhisheka puspuni',
+      '01-14 makar sankranti',
+      '01-23 netaji jayanti',
+      '01-25 shattila ekadashi',
+      '01-26 republic day',
+      '01-29 mauni amavasya',
+      '01-30 shahid diwas',
+      '02-02 saraswati puja',
+      '02-04 magha saptami',
+      '02-05 bhishmashtami',
+      '02-08 bhaimi ekadashi',
+      '02-12 magha purnima',
+      '02-12 ravidas jayanti',
+      '02-13 kumbha sankranti',
+      '02-24 vijaya ekadashi',
+      '02-26 shivaratri',
+      '02-28 phalguna amavasya',
+      '03-05 panchayat raj divas',
+      '03-08 mahila divas',
+      '03-09 phagu dashami',
+      '03-10 amalaki ekadashi',
+      '03-14 dola purnima',
+      '03-15 holi',
+      '03-15 mina sankranti',
+      '03-25 papamochani ekadashi',
+      '03-28 shab e qadr',
+      '03-29 chaitra amavasya',
+      '03-30 basanti navaratri',
+      '03-31 id ul fitr eid',
+      '04-01 utkal divas',
+      '04-05 ashokashtami rukuna ratha',
+      '04-06 ram navami',
+      '04-08 kamada ekadashi',
+      '04-10 mahavir jayanti',
+      '04-12 chaitra purnima',
+      '04-14 ambedkar jayanti',
+      '04-14 hanuman jayanti',
+      '04-14 pana sankranti',
+      '04-18 good friday',
+      '04-19 easter saturday',
+      '04-24 baruthini ekadashi',
+      '04-27 baisakha amavasya',
+      '04-28 madhusudan jayanti',
+      '04-30 akshaya tritiya chandan yatra',
+      '05-01 may day',
+      '05-02 shankaracharya jayanti',
+      '05-05 sita navami',
+      '05-08 mohini ekadashi',
+      '05-11 nrusimha chaturdashi',
+      '05-12 buddha purnima',
+      '05-12 raghunath murmu jayanti',
+      '05-15 brusha sankranti',
+      '05-22 ram mohan roy jayanti',
+      '05-23 apara ekadashi',
+      '05-26 sabitri amavasya',
+      '05-27 shani jayanti',
+      '06-01 sital sasthi',
+      '06-05 environment day',
+      '06-05 ganga dashahara',
+      '06-06 nirjala ekadashi',
+      '06-06 rukmini harana',
+      '06-07 id ul zuha bakrid',
+      '06-11 snana purnima',
+      '06-14 pahili raja',
+      '06-15 raja sankranti',
+      '06-16 basi raja',
+      '06-21 yoga day',
+      '06-21 yogini ekadashi',
+      '06-25 ashadha amavasya',
+      '06-26 nabajaubana netrotsava',
+      '06-27 ratha yatra',
+      '07-01 hera panchami',
+      '07-05 bahuda yatra',
+      '07-06 harishayana ekadashi',
+      '07-06 suna besha',
+      '07-07 adhara pana',
+      '07-08 niladri bije',
+      '07-10 guru purnima',
+      '07-14 shravana somabar',
+      '07-16 karkata sankranti',
+      '07-21 kamika ekadashi',
+      '07-21 shravana somabar',
+      '07-24 chitalagi amavasya',
+      '07-28 shravana somabar',
+      '07-29 naga panchami',
+      '08-04 shravana somabar',
+      '08-05 pavitra ekadashi',
+      '08-09 gamha purnima',
+      '08-09 gangadhar meher jayanti',
+      '08-15 independence day',
+      '08-15 janmashtami',
+      '08-17 khudurukuni osha',
+      '08-17 simha sankranti',
+      '08-19 aja ekadashi',
+      '08-23 bhadraba amavasya',
+      '08-24 khudurukuni osha',
+      '08-27 ganesh puja',
+      '08-28 nuakhai',
+      '08-31 khudurukuni osha',
+      '08-31 radhashtami',
+      '09-03 parshwa parivartana ekadashi',
+      '09-05 prophet muhammad birthday',
+      '09-05 teachers day',
+      '09-06 ananta chaturdashi',
+      '09-07 bhadraba purnima',
+      '09-07 khudurukuni osha',
+      '09-14 pua jiuntia dutibahana osha',
+      '09-17 indira ekadashi',
+      '09-17 vishwakarma puja',
+      '09-21 mahalaya',
+      '09-22 navaratri',
+      '09-28 mahashashthi durga puja',
+      '09-29 mahasaptami durga puja',
+      '09-30 mahaashtami durga puja',
+      '10-01 mahanavami durga puja',
+      '10-02 gandhi jayanti',
+      '10-02 vijaya dashami dussehra',
+      '10-03 papankusha ekadashi',
+      '10-07 kumar purnima',
+      '10-09 gopabandhu jayanti',
+      '10-17 garbhana sankranti',
+      '10-17 rama ekadashi',
+      // Trayodashi from 12:18 on 18 October to 13:51 on the 19th: it holds the first dusk.
+      '10-18 dhanteras',
+      '10-20 naraka chaturdashi',
+      // Amavasya from 15:45 on 20 October: at that midnight, and at the next sunrise.
+      '10-20 shyama kali puja',
+      '10-21 diwali',
+      '10-22 govardhan puja',
+      '10-23 bhai dwitiya',
+      '10-31 anla navami',
+      '10-31 ekta divas',
+      '11-02 panchuka',
+      '11-02 prabodhini ekadashi',
+      '11-05 boita bandana',
+      '11-05 guru nanak jayanti',
+      '11-12 prathamastami',
+      '11-14 children day',
+      '11-15 utpanna ekadashi',
+      '11-16 bichha sankranti',
+      '11-20 margashira amavasya',
+      '11-26 constitution day',
+      '12-01 gita jayanti',
+      '12-01 mokshada ekadashi',
+      '12-04 dattatreya jayanti',
+      '12-04 margashira purnima',
+      '12-15 saphala ekadashi',
+      '12-16 dhanu sankranti',
+      '12-19 bakula amavasya',
+      '12-24 christmas eve',
+      '12-25 christmas',
+      '12-30 putrada ekadashi',
+      // The Thursdays from Kartika Purnima (5 November) to Margashira Purnima (4 December).
+      '11-06 manabasa gurubar',
+      '11-13 manabasa gurubar',
+      '11-20 manabasa gurubar',
+      '11-27 manabasa gurubar',
+      '12-04 manabasa gurubar',
+    ];
+    const given = new Set(
+      festivalDays(yearOf(2025)).map((d) => `${d.date.slice(5)} ${d.festival.roman}`),
+    );
+    expect(expected.filter((e) => !given.has(e))).toEqual([]);
+  });
+
+  test.each([
+    // Government of India holiday lists for 2027 (gazetted and restricted).
+    ['ratha yatra', '2027-07-05'],
+    ['dola purnima', '2027-03-22'],
+    ['holi', '2027-03-23'],
+    ['mahasaptami durga puja', '2027-10-06'],
+    ['mahaashtami durga puja', '2027-10-07'],
+    ['mahanavami durga puja', '2027-10-08'],
+    ['vijaya dashami dussehra', '2027-10-09'],
+    ['diwali', '2027-10-29'],
+    ['shivaratri', '2027-03-06'],
+    ['saraswati puja', '2027-02-11'],
+    ['buddha purnima', '2027-05-20'],
+    ['gamha purnima', '2027-08-17'],
+    ['ganesh puja', '2027-09-04'],
+    // The day after Ganesh Puja, as every year.
+    ['nuakhai', '2027-09-05'],
+    // Makara sankranti at 02:40 IST on 15 January 2027, 08:54 IST on 15 January 2028.
+    ['makar sankranti', '2027-01-15'],
+    ['makar sankranti', '2028-01-15'],
+    // Mithuna sankranti at 00:25 IST on 16 June 2027.
+    ['raja sankranti', '2027-06-16'],
+    ['pahili raja', '2027-06-15'],
+    // Published almanacs.
+    ['ganesh puja', '2029-09-11'],
+    ['vijaya dashami dussehra', '2029-10-16'],
+    ['vijaya dashami dussehra', '2030-10-06'],
+    ['shivaratri', '2030-03-02'],
+    ['gamha purnima', '2030-08-13'],
+  ])('dates %s on %s', (roman, date) => {
+    expect(datesOf(Number(date.slice(0, 4)), roman)).toContain(date);
+  });
+
+  it('keeps the adhika month apart: its Ekadashis, Purnima and Amavasya carry its name', () => {
+    // 2026: adhika Jyeshtha from the new moon of 16 May to that of 15 June.
+    const days = festivalDays(yearOf(2026)).filter(
+      (d) =>
+        d.date >= '2026-05-17' && d.date <= '2026-06-15' && /ଏକାଦଶୀ|ପୂର୍ଣ୍ଣିମା|ଅମାବାସ୍ୟା/.test(d.name),
+    );
+    expect(days.map((d) => `${d.date} ${d.name}`).sort()).toEqual([
+      '2026-05-27 ପଦ୍ମିନୀ ଏକାଦଶୀ',
+      '2026-05-31 ଅଧିକ ଜ୍ୟେଷ୍ଠ ପୂର୍ଣ୍ଣିମା',
+      '2026-06-11 ପରମା ଏକାଦଶୀ',
+      '2026-06-15 ଅଧିକ ଜ୍ୟେଷ୍ଠ ଅମାବାସ୍ୟା',
+    ]);
+    // Nija Jyeshtha's festivals follow it.
+    expect(datesOf(2026, 'nirjala ekadashi')).toEqual(['2026-06-25']);
+    expect(datesOf(2026, 'snana purnima')).toEqual(['2026-06-29']);
+    expect(datesOf(2027, 'padmini ekadashi')).toEqual([]);
+  });
+});
+
+describe('every year 2025-2035', () => {
+  const all = Array.from({ length: 11 }, (_, i) => 2025 + i);
+  const entry = /^[୦-୯]{2} [\u0B00-\u0B7F\u200C\u200D ,()-]+( - [A-Za-z.' -]+)?$/;
+  const odiaDigits = '୦୧୨୩୪୫୬୭୮୯';
+  const dayOf = (name: string) =>
+    Number([...name.slice(0, 2)].map((c) => odiaDigits.indexOf(c)).join(''));
+
+  it('writes every entry in the month form, on a day of that month, English ones first', () => {
+    const bad: string[] = [];
+    for (const n of all) {
+      for (let month = 1; month <= 12; month++) {
+        const entries = festivalsOfMonth(yearOf(n), month);
+        const lastDay = new Date(Date.UTC(n, month, 0)).getUTCDate();
+        const english = entries.map((e) => e.name.includes(' - '));
+        if (english.indexOf(false) !== -1 && english.lastIndexOf(true) > english.indexOf(false))
+          bad.push(`${n}-${month}: English entries after the others`);
+        for (const e of entries) {
+          if (!entry.test(e.name) || dayOf(e.name) < 1 || dayOf(e.name) > lastDay)
+            bad.push(`${n}-${month}: ${e.name}`);
+        }
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('names every full moon, new moon and sankranti of the year', () => {
+    const missing: string[] = [];
+    for (const n of all) {
+      const days = festivalDays(yearOf(n));
+      const named = (word: string, key: string) =>
+        days.some(
+          (d) =>
+            d.name.includes(word) && Math.abs(Date.parse(d.date) - Date.parse(key)) <= 86_400_000,
+        );
+      for (const [phase, word] of [
+        [180, 'ପୂର୍ଣ୍ଣିମା'],
+        [0, 'ଅମାବାସ୍ୟା'],
+      ] as const) {
+        let time = Astronomy.MakeTime(new Date(Date.UTC(n, 0, 2)));
+        for (;;) {
+          const hit = Astronomy.SearchMoonPhase(phase, time, 40)!;
+          const { year, month, day } = istDate(hit.date.getTime());
+          if (year !== n || (month === 12 && day === 31)) break;
+          const key = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+          if (!named(word, key)) missing.push(`${key} ${word}`);
+          time = hit.AddDays(20);
+        }
+      }
+      for (let month = 1; month <= 12; month++) {
+        if (!festivalsOfMonth(yearOf(n), month).some((e) => e.name.includes('ସଂକ୍ରାନ୍ତି')))
+          missing.push(`${n}-${month} ସଂକ୍ରାନ୍ତି`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('gives each month a main festival that falls in it, in the story form', () => {
+    const bad: string[] = [];
+    for (const n of all) {
+      const days = festivalDays(yearOf(n));
+      for (let month = 1; month <= 12; month++) {
+        const { festival, title, description } = primaryStoryOf(yearOf(n), month);
+        const prefix = `${n}-${String(month).padStart(2, '0')}-`;
+        if (!days.some((d) => d.date.startsWith(prefix) && d.festival.roman === festival))
+          bad.push(`${prefix} ${title}`);
+        const sentences = description.split(' ।');
+        if (
+          description.length < 300 ||
+          description.length > 600 ||
+          /\n|[0-9୦-୯]/.test(description) ||
+          !description.endsWith(' ।') ||
+          sentences.slice(1, -1).some((s) => !s.startsWith(' '))
+        )
+          bad.push(`${title}: story form`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+});
+
+describe('festival table', () => {
+  it('holds Odia names, typed keys and list names that pick one festival', () => {
+    const odia = /^[\u0B00-\u0B7F\u200C\u200D ,()-]+$/;
+    expect(festivals.filter((f) => !odia.test(f.name)).map((f) => f.name)).toEqual([]);
+    expect(festivals.filter((f) => !/^[a-z ]+$/.test(f.roman)).map((f) => f.roman)).toEqual([]);
+    const parts = [2025, 2026].flatMap((n) => readStateHolidayList(n)!.flatMap(listParts));
+    const ambiguous = parts.filter(
+      (p) => festivals.filter((f) => f.listedAs?.test(p)).length !== 1,
+    );
+    expect(ambiguous).toEqual([]);
+  });
+
+  it('dates within the year only, whatever the rule', () => {
+    for (const n of [2025, 2026]) {
+      const stray = festivalDays(yearOf(n)).filter((d) => !d.date.startsWith(`${n}-`));
+      expect(stray).toEqual([]);
+    }
+    // A festival at the turn of the year is given once, by the year it falls in.
+    const twice: string[] = [];
+    for (let n = 2025; n < 2035; n++) {
+      const end = festivalDays(yearOf(n)).filter((d) => d.date >= `${n}-12-30`);
+      const start = festivalDays(yearOf(n + 1)).filter((d) => d.date <= `${n + 1}-01-02`);
+      for (const d of end)
+        if (start.some((s) => s.festival === d.festival))
+          twice.push(`${d.date} ${d.festival.roman}`);
+    }
+    expect(twice).toEqual([]);
+  });
+});
