@@ -121,6 +121,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // No iOS build is made; the sample id only quiets the plugin's warning in development.
         release ? { androidAppId } : { androidAppId, iosAppId: SAMPLE_IOS_APP_ID },
       ],
+      './tools/android/withoutDataTransfer',
       ...firebasePlugins,
     ],
   };

@@ -8,7 +8,9 @@ import { cpSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, XML } from 'expo/config-plugins';
+
+import withoutDataTransfer from './withoutDataTransfer';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -31,6 +33,7 @@ export const DECLARED_PERMISSIONS: Readonly<Record<string, string>> = {
   'android.permission.INTERNET': 'the horoscope, the pictures, the holidays PDF, ads, messaging',
 };
 const BOOT_COMPLETED = 'android.intent.action.BOOT_COMPLETED';
+const DATA_EXTRACTION_RULES = `@xml/${withoutDataTransfer.RULES_NAME}`;
 
 // Build outputs and other bulk that prebuild does not read.
 const NOT_COPIED = new Set([
@@ -65,11 +68,34 @@ export function undocumentedPermissionProblems(manifest: AndroidManifest, where:
 }
 
 export function backupProblems(manifest: AndroidManifest, where: string): string[] {
-  const applications = manifest.manifest.application ?? [];
-  const backedUp = applications.some(
-    (app) => (app.$ as Record<string, string>)['android:allowBackup'] !== 'false',
+  const applications = (manifest.manifest.application ?? []).map(
+    (app) => app.$ as Record<string, string>,
   );
-  return backedUp ? [`${where}: android:allowBackup is not false`] : [];
+  return [
+    ...(applications.some((app) => app['android:allowBackup'] !== 'false')
+      ? [`${where}: android:allowBackup is not false`]
+      : []),
+    ...(applications.some((app) => app['android:dataExtractionRules'] !== DATA_EXTRACTION_RULES)
+      ? [`${where}: android:dataExtractionRules is not ${DATA_EXTRACTION_RULES}`]
+      : []),
+  ];
+}
+
+type XmlNode = { $?: Record<string, string> } & { [child: string]: XmlNode[] | undefined };
+
+/** Both kinds of copy (cloud backup, phone-to-phone transfer) must leave every data domain out. */
+export function dataTransferProblems(rules: XmlNode, where: string): string[] {
+  const root = (rules['data-extraction-rules'] as unknown as XmlNode | undefined) ?? {};
+  return ['cloud-backup', 'device-transfer'].flatMap((kind) => {
+    const excluded = (root[kind] ?? []).flatMap((section) =>
+      (section.exclude ?? [])
+        .filter((rule) => rule.$?.path === '.')
+        .map((rule) => rule.$?.domain),
+    );
+    return withoutDataTransfer.DOMAINS.filter((domain) => !excluded.includes(domain)).map(
+      (domain) => `${where}: ${kind} does not exclude the ${domain} domain`,
+    );
+  });
 }
 
 export function bootReceiverProblems(manifest: AndroidManifest, where: string): string[] {
@@ -95,10 +121,14 @@ export async function checkGeneratedProject(androidDir: string): Promise<string[
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(androidDir, 'app/src/main/AndroidManifest.xml'),
   );
+  const rules = await XML.readXMLAsync({
+    path: path.join(androidDir, `app/src/main/res/xml/${withoutDataTransfer.RULES_NAME}.xml`),
+  });
   return [
     ...permissionProblems(manifest, 'app manifest'),
     ...undocumentedPermissionProblems(manifest, 'app manifest'),
     ...backupProblems(manifest, 'app manifest'),
+    ...dataTransferProblems(rules as unknown as XmlNode, 'data extraction rules'),
     ...(await libraryProblems()),
   ];
 }

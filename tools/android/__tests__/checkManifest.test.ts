@@ -5,6 +5,7 @@ import {
   bootReceiverProblems,
   checkGeneratedProject,
   checkIntrospectedConfig,
+  dataTransferProblems,
   introspectConfig,
   permissionProblems,
   prebuildCopy,
@@ -17,7 +18,10 @@ type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 function manifestWith(
   permissions: Record<string, string>[],
   receiverActions: string[] = [],
-  applicationAttributes: Record<string, string> = { 'android:allowBackup': 'false' },
+  applicationAttributes: Record<string, string> = {
+    'android:allowBackup': 'false',
+    'android:dataExtractionRules': '@xml/data_extraction_rules',
+  },
 ): AndroidManifest {
   return {
     manifest: {
@@ -79,12 +83,38 @@ describe('the checks', () => {
     ]);
   });
 
+  const rules = '@xml/data_extraction_rules';
   it.each([
-    [{ 'android:allowBackup': 'false' }, []],
-    [{ 'android:allowBackup': 'true' }, ['m: android:allowBackup is not false']],
-    [{}, ['m: android:allowBackup is not false']],
+    [{ 'android:allowBackup': 'false', 'android:dataExtractionRules': rules }, []],
+    [
+      { 'android:allowBackup': 'true', 'android:dataExtractionRules': rules },
+      ['m: android:allowBackup is not false'],
+    ],
+    [
+      { 'android:allowBackup': 'false' },
+      [`m: android:dataExtractionRules is not ${rules}`],
+    ],
   ])('backup with %j', (attributes, problems) => {
     expect(backupProblems(manifestWith([], [], attributes), 'm')).toEqual(problems);
+  });
+
+  it('wants every data domain left out of both kinds of copy', () => {
+    const excludes = (domains: string[]) => [
+      { exclude: domains.map((domain) => ({ $: { domain, path: '.' } })) },
+    ];
+    const all = ['root', 'file', 'database', 'sharedpref', 'external'];
+    const rulesFile = (transfer: string[]) =>
+      ({
+        'data-extraction-rules': {
+          'cloud-backup': excludes(all),
+          'device-transfer': excludes(transfer),
+        },
+      }) as unknown as Parameters<typeof dataTransferProblems>[0];
+    expect(dataTransferProblems(rulesFile(all), 'r')).toEqual([]);
+    // The key-value store lives in a database.
+    expect(dataTransferProblems(rulesFile(all.filter((d) => d !== 'database')), 'r')).toEqual([
+      'r: device-transfer does not exclude the database domain',
+    ]);
   });
 });
 
