@@ -3,13 +3,41 @@
 // Reports the time until the current month's page is drawn and the picture requests the host saw.
 import type { Browser, Page } from 'playwright-core';
 
+import {
+  allCalendarPageUrls,
+  calendarPages,
+  openingMonth,
+  stepMonth,
+} from '../src/utils/almanacPages';
 import type { DemoServer } from '../tools/demo-server/server';
 import { launch, median, serveBuilds } from './web';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const NOW = new Date('2025-01-14T09:00:00+05:30');
-const CURRENT_PAGE = 'KohinoorCalendarImage/january_2025.webp';
+// December, so the browsing crosses into the next year and back.
+const NOW = new Date('2026-12-14T09:00:00+05:30');
+const CURRENT_PAGE = 'KohinoorCalendarImage/december_2026.webp';
 const PAGES = /CalendarImage\/[a-z]+_\d{4}\.webp$/;
+const OPENED = openingMonth(NOW);
+// Across the year's end and back, then a month further back.
+const BROWSE = ['next', 'prev', 'prev'] as const;
+const OPEN_PAGES = allCalendarPageUrls('', OPENED);
+// The opening's 36 pages, and the Kohinoor pages that the months browsed to show.
+const BROWSED_PAGES = [
+  ...new Set([
+    ...OPEN_PAGES,
+    ...BROWSE.reduce((months, step) => [...months, stepMonth(months.at(-1)!, step)!], [OPENED])
+      .flatMap((month) => calendarPages('', 'Kohinoor', month))
+      .flatMap((page) => (page ? [page.url] : [])),
+  ]),
+];
+
+// The demo host draws each page on its first request; drawn once here, so the runs time the app.
+async function warmHost(demo: DemoServer): Promise<void> {
+  const answers = await Promise.all(BROWSED_PAGES.map((path) => fetch(`${demo.url}${path}`)));
+  if (!answers.every((answer) => answer.ok)) throw new Error('The demo host drew no page');
+  await Promise.all(answers.map((answer) => answer.arrayBuffer()));
+  demo.reset();
+}
 
 function pageRequests(demo: DemoServer): { distinct: number; total: number } {
   const counts = Object.entries(demo.requestCounts()).filter(([path]) => PAGES.test(path));
@@ -55,9 +83,12 @@ async function run(browser: Browser, demo: DemoServer, appUrl: string) {
   await settle(demo);
   const afterOpen = pageRequests(demo);
 
-  // Browse: both ways across the year's end and every tab; all of it should come from the cache.
-  for (const label of ['Previous month', 'Next month', 'Next month']) {
-    await page.getByLabel(label).first().click();
+  // Browse: across the year's end and back, and every tab; only the new year's pages are new.
+  for (const step of BROWSE) {
+    await page
+      .getByLabel(step === 'next' ? 'Next month' : 'Previous month')
+      .first()
+      .click();
     await page.waitForTimeout(1100);
   }
   for (const tab of ['Bhagyadeep', 'Tarovan', 'Kohinoor']) {
@@ -85,6 +116,7 @@ async function main(): Promise<void> {
   const builds = await serveBuilds();
   const browser = await launch();
   try {
+    await warmHost(builds.demo);
     const results = [];
     for (let i = 0; i < RUNS; i++) results.push(await run(browser, builds.demo, builds.app));
     const cold = results.map((r) => r.cold);
@@ -104,10 +136,19 @@ async function main(): Promise<void> {
           `after browsing ${r.afterBrowse.total}, reopening ${r.reopen.total}`,
       ),
     );
+    const opened = OPEN_PAGES.length;
+    const browsed = BROWSED_PAGES.length;
     const ok = results.every(
-      (r) => r.afterOpen.distinct === 36 && r.afterOpen.total === 36 && r.afterBrowse.total === 36,
+      (r) =>
+        r.afterOpen.distinct === opened &&
+        r.afterOpen.total === opened &&
+        r.afterBrowse.total === browsed,
     );
-    console.log(ok ? '  requests: 36 per opening, no duplicates' : '  requests: NOT 36 unique');
+    console.log(
+      ok
+        ? `  requests: ${opened} per opening, ${browsed} after browsing, no duplicates`
+        : `  requests: NOT ${opened} and ${browsed} unique`,
+    );
     if (!ok) process.exitCode = 1;
   } finally {
     await browser.close();
