@@ -8,6 +8,7 @@ import {
   festivalsOfMonth,
   listParts,
 } from '../festivals';
+import { SECTION, nearSunrise, withSection } from '../festivalReport';
 import { primaryStoryOf } from '../primaryFestivals';
 import { computeYear, istDate, type Year } from '../year';
 
@@ -416,5 +417,21 @@ describe('festival table', () => {
           twice.push(`${d.date} ${d.festival.roman}`);
     }
     expect(twice).toEqual([]);
+  });
+});
+
+describe('near-sunrise report', () => {
+  it('lists a festival whose tithi begins minutes after sunrise', () => {
+    const saptami = nearSunrise(yearOf(2026)).find((r) => r.date === '2026-10-17')!;
+    expect(saptami.festivals).toContain('ମହାସପ୍ତମୀ (mahasaptami durga puja)');
+    expect([saptami.edge, Math.round(saptami.minutes)]).toEqual(['begins', 9]);
+  });
+
+  it('replaces its own section of the accuracy file and nothing else', () => {
+    const file = `# Accuracy\n\n${SECTION}, 2026\n\nold\n\n## Panchang\n\nkept\n`;
+    expect(withSection(file, `${SECTION}, 2027\n\nnew\n`)).toBe(
+      `# Accuracy\n\n${SECTION}, 2027\n\nnew\n\n## Panchang\n\nkept\n`,
+    );
+    expect(withSection('# Accuracy\n', `${SECTION}\n`)).toBe(`# Accuracy\n\n${SECTION}\n`);
   });
 });
