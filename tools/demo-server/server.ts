@@ -60,7 +60,8 @@ export interface DemoServer {
   reset(): void;
   /**
    * GET and HEAD requests per decoded path since the last reset (control routes excluded).
-   * Past MAX_COUNTED_PATHS distinct paths, new ones are counted together under OTHER_PATHS.
+   * Past MAX_COUNTED_PATHS distinct paths, new ones are counted together under OTHER_PATHS, as
+   * are paths longer than MAX_COUNTED_PATH_LENGTH.
    */
   requestCounts(): Record<string, number>;
   close(): Promise<void>;
@@ -95,6 +96,7 @@ const NORMAL: GroupMode = { mode: 'normal', delayMs: 2000, status: 500, fixture:
 const MAX_DELAY_MS = 10 * 60 * 1000;
 const MAX_CONTROL_BODY = 64 * 1024;
 export const MAX_COUNTED_PATHS = 500;
+export const MAX_COUNTED_PATH_LENGTH = 512;
 export const OTHER_PATHS = '(other paths)';
 /** `long`: the newest post's sign blocks repeated until its content is this long. */
 export const LONG_POST_BYTES = 5 * 1024 * 1024;
@@ -255,7 +257,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   function count(path: string): void {
-    const key = counts.has(path) || counts.size < MAX_COUNTED_PATHS ? path : OTHER_PATHS;
+    const counted =
+      path.length <= MAX_COUNTED_PATH_LENGTH &&
+      (counts.has(path) || counts.size < MAX_COUNTED_PATHS);
+    const key = counted ? path : OTHER_PATHS;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
 

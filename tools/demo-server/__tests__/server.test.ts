@@ -7,6 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import {
   LONG_POST_BYTES,
+  MAX_COUNTED_PATH_LENGTH,
   MAX_COUNTED_PATHS,
   OTHER_PATHS,
   startDemoServer,
@@ -333,13 +334,14 @@ describe('control routes', () => {
     expect(json(await call(demo.url, '/__demo/requests'))).toEqual({});
   });
 
-  it('keeps a bounded number of paths, counting the rest together', async () => {
+  it('keeps a bounded number of short paths, counting the rest together', async () => {
+    await call(demo.url, `/${'x'.repeat(MAX_COUNTED_PATH_LENGTH)}`);
     for (let i = 0; i < MAX_COUNTED_PATHS + 50; i += 1) await call(demo.url, `/probe-${i}`);
     await call(demo.url, '/probe-0');
     const counts = demo.requestCounts();
     expect(Object.keys(counts)).toHaveLength(MAX_COUNTED_PATHS + 1);
     expect(counts['/probe-0']).toBe(2);
-    expect(counts[OTHER_PATHS]).toBe(50);
+    expect(counts[OTHER_PATHS]).toBe(51);
   });
 
   // A page of another site, or a form it posts, must not switch modes.
