@@ -335,8 +335,8 @@ describe('control routes', () => {
   });
 
   it('keeps a bounded number of short paths, counting the rest together', async () => {
-    await call(demo.url, `/${'x'.repeat(MAX_COUNTED_PATH_LENGTH)}`);
     for (let i = 0; i < MAX_COUNTED_PATHS + 50; i += 1) await call(demo.url, `/probe-${i}`);
+    await call(demo.url, `/${'x'.repeat(MAX_COUNTED_PATH_LENGTH)}`);
     await call(demo.url, '/probe-0');
     const counts = demo.requestCounts();
     expect(Object.keys(counts)).toHaveLength(MAX_COUNTED_PATHS + 1);
