@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildYear, serialize } from '../tools/almanac/build';
+import { buildYear, serialize, yearFileTexts } from '../tools/almanac/build';
 import { yearFile } from '../tools/almanac/generate';
 
 const GOAL_MS = 10_000;
@@ -18,11 +18,14 @@ function timed<T>(run: () => T): { ms: number; value: T } {
   return { ms: performance.now() - start, value };
 }
 
-const range = () =>
-  Array.from({ length: LAST - FIRST + 1 }, (_, i) => serialize(buildYear(FIRST + i)));
+// Each year's three files: month records, panchang and festival index.
+const range = () => Array.from({ length: LAST - FIRST + 1 }, (_, i) => yearFileTexts(FIRST + i));
 const runs = Array.from({ length: RUNS }, () => timed(range));
 const sameAsShipped = runs[0].value.every(
-  (text, i) => text === readFileSync(yearFile(FIRST + i), 'utf8'),
+  (texts, i) =>
+    texts.records === readFileSync(yearFile(FIRST + i), 'utf8') &&
+    texts.panchang === readFileSync(yearFile(FIRST + i, 'panchang'), 'utf8') &&
+    texts.festivals === readFileSync(yearFile(FIRST + i, 'festivals'), 'utf8'),
 );
 const times = runs.map((run) => run.ms).sort((a, b) => a - b);
 
@@ -36,7 +39,8 @@ const command = timed(() =>
     { encoding: 'utf8' },
   ),
 );
-const commandSame = command.value.status === 0 && readFileSync(out, 'utf8') === runs[0].value[0];
+const commandSame =
+  command.value.status === 0 && readFileSync(out, 'utf8') === serialize(buildYear(FIRST));
 rmSync(dir, { recursive: true, force: true });
 
 console.log(`almanac generator, ${FIRST}–${LAST} in one process (goal: under ${GOAL_MS} ms)`);

@@ -48,9 +48,12 @@ describe('web bundle', () => {
     expect(otherTabs.filter((name) => packages.has(name))).toEqual([]);
   });
 
-  it('sends at most 430 KiB of JavaScript (gzip) before the first screen', () => {
+  it("sends at most 320 KiB of JavaScript (gzip) before the first screen, and no year's data", () => {
     const gzipBytes = gzipSync(readFileSync(join(jsDir, entry))).length;
     console.log(`first chunk: ${(gzipBytes / 1024).toFixed(1)} KiB gzip`);
-    expect(gzipBytes).toBeLessThanOrEqual(430 * 1024);
+    expect(gzipBytes).toBeLessThanOrEqual(320 * 1024);
+    expect(sourcesOf(entry).filter((source) => /data\/years\/\d{4}\.json/.test(source))).toEqual(
+      [],
+    );
   });
 });

@@ -1,8 +1,9 @@
+import type { YearFestival } from '../../src/data/festivalIndex';
 import type { MonthRecord, SunTimes } from '../../src/data/monthRecord';
 import { monthNames } from '../../src/data/monthLookups';
 import { toOdiaNumber } from '../../src/utils/odiaDate';
 import { IST_OFFSET_MS } from './astro';
-import { festivalsOfMonth } from './festivals';
+import { festivalDays, festivalsOfMonth } from './festivals';
 import { goodDaysOfMonth } from './goodDays';
 import {
   BRATA_LABEL,
@@ -16,7 +17,8 @@ import {
   signNames,
   tithiNames,
 } from './names';
-import { primaryFestivals } from './primaryFestivals';
+import { compactPanchang, serializePanchang } from './panchang';
+import { primaryFestivalOf } from './primaryFestivals';
 import { computeYear, type Day, type Year, type YearOptions } from './year';
 
 /** "ଧନୁ ଦି୧୭ନ": the solar month's sign and the day in it. */
@@ -62,7 +64,7 @@ function monthRecord(year: Year, month: number): MonthRecord {
     title: `${monthNames[month - 1].toUpperCase()} ${year.year}`,
     description1: START_LABEL + solarDate(first),
     description2: END_LABEL + solarDate(last),
-    primaryFestival: primaryFestivals[month - 1],
+    primaryFestival: primaryFestivalOf(year, month),
     alias: spanned.map((sign) => odiaSolarMonthNames[sign]).join(' - '),
     events,
     holidays: festivalsOfMonth(year, month),
@@ -74,9 +76,43 @@ function monthRecord(year: Year, month: number): MonthRecord {
   };
 }
 
-export function buildYear(yearNumber: number, options: YearOptions = {}): MonthRecord[] {
-  const year = computeYear(yearNumber, options);
+export function monthRecords(year: Year): MonthRecord[] {
   return monthNames.map((_, i) => monthRecord(year, i + 1));
+}
+
+export function buildYear(yearNumber: number, options: YearOptions = {}): MonthRecord[] {
+  return monthRecords(computeYear(yearNumber, options));
+}
+
+/** The year's festivals by date (the table's order within a day), for search and reminders. */
+export function festivalIndex(year: Year): YearFestival[] {
+  return festivalDays(year)
+    .map(({ festival, date, name, important }) => ({
+      date,
+      name,
+      ...(festival.english ? { english: festival.english } : {}),
+      roman: festival.roman,
+      important,
+    }))
+    .sort((a, b) => a.date.localeCompare(b.date));
+}
+
+/** The texts of a year's three files, from one computation of the year. */
+export function yearFileTexts(
+  yearNumber: number,
+  options: YearOptions = {},
+): { records: string; panchang: string; festivals: string } {
+  const year = computeYear(yearNumber, options);
+  return {
+    records: serialize(monthRecords(year)),
+    panchang: serializePanchang(compactPanchang(year, options)),
+    festivals: serializeFestivals(festivalIndex(year)),
+  };
+}
+
+/** One festival a line, final newline. */
+export function serializeFestivals(festivals: readonly YearFestival[]): string {
+  return `[\n${festivals.map((f) => JSON.stringify(f)).join(',\n')}\n]\n`;
 }
 
 /** The data file's text: fixed field order, 2-space indent, final newline. */

@@ -1,19 +1,24 @@
 // Writes the shipped almanac, one file per year, and the index of shipped years:
 //   npm run almanac -- --year 2026                 one year
 //   npm run almanac -- --from 2025 --to 2035       a range
-//   [--sun centre|upperLimb] [--out file]          (--out with --year only: that one file, no index)
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+//   npm run almanac -- --check                     regenerate every shipped year in memory and
+//                                                  name each file that differs (exit status 1)
+//   [--sun centre|upperLimb] [--out file]          (--out with --year only: that year's month
+//                                                  records alone, no index)
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { stateHolidayListYears } from '../holidays/stateLists';
-import { buildYear, serialize } from './build';
+import { serialize, buildYear, yearFileTexts } from './build';
 import type { SunConvention } from './astro';
 
-export const YEARS_DIR = resolve(__dirname, '../../src/data/years');
+const DATA_DIR = resolve(__dirname, '../../src/data');
+export const YEARS_DIR = join(DATA_DIR, 'years');
 const YEAR_FILE = /^(\d{4})\.json$/;
 
-export function yearFile(year: number): string {
-  return join(YEARS_DIR, `${year}.json`);
+/** A year's month records, its day-by-day panchang and its festival index. */
+export function yearFile(year: number, kind: 'years' | 'panchang' | 'festivals' = 'years'): string {
+  return join(DATA_DIR, kind, `${year}.json`);
 }
 
 /** The years that have a file in the years folder, ascending. */
@@ -33,7 +38,8 @@ export function indexModule(years: readonly number[], holidayListYears: readonly
   years.forEach((year, i) => {
     if (i > 0 && year !== years[i - 1] + 1) throw new Error(`the shipped years skip ${year - 1}`);
   });
-  const loaders = years.map((year) => `  ${year}: () => import('./${year}.json'),`).join('\n');
+  const loaders = (folder: string) =>
+    years.map((year) => `  ${year}: () => import('${folder}${year}.json'),`).join('\n');
   return `// Written by tools/almanac/generate.ts (npm run almanac); do not edit.
 
 export const firstShippedYear = ${years[0]};
@@ -42,8 +48,18 @@ export const lastShippedYear = ${years[years.length - 1]};
 /** Years whose festival lists carry the state's published holiday list. */
 export const stateHolidayListYears: readonly number[] = [${holidayListYears.join(', ')}];
 
-export const yearLoaders: Readonly<Record<number, () => Promise<{ default: unknown }>>> = {
-${loaders}
+type Loaders = Readonly<Record<number, () => Promise<{ default: unknown }>>>;
+
+export const yearLoaders: Loaders = {
+${loaders('./')}
+};
+
+export const panchangLoaders: Loaders = {
+${loaders('../panchang/')}
+};
+
+export const festivalLoaders: Loaders = {
+${loaders('../festivals/')}
 };
 `;
 }
@@ -68,7 +84,36 @@ export function writeIndex(): void {
   writeFileSync(join(YEARS_DIR, 'index.ts'), indexModule(years, lists));
 }
 
+/** The shipped files (and the index) whose bytes differ from a fresh generation. */
+export function staleFiles(): string[] {
+  const years = shippedYears();
+  const stale = years.flatMap((year) => {
+    const texts = yearFileTexts(year);
+    return (
+      [
+        ['years', texts.records],
+        ['panchang', texts.panchang],
+        ['festivals', texts.festivals],
+      ] as const
+    )
+      .map(([kind, text]) => ({ file: yearFile(year, kind), text }))
+      .filter(({ file, text }) => !existsSync(file) || readFileSync(file, 'utf8') !== text)
+      .map(({ file }) => file);
+  });
+  const lists = stateHolidayListYears().filter((year) => years.includes(year));
+  const index = join(YEARS_DIR, 'index.ts');
+  if (readFileSync(index, 'utf8') !== indexModule(years, lists)) stale.push(index);
+  return stale;
+}
+
 function main(args: string[]): void {
+  if (args.includes('--check')) {
+    const stale = staleFiles();
+    stale.forEach((file) => process.stderr.write(`differs from a fresh generation: ${file}\n`));
+    if (stale.length) process.exit(1);
+    process.stdout.write('every shipped year regenerates byte for byte\n');
+    return;
+  }
   const single = yearOption(args, 'year');
   const from = yearOption(args, 'from') ?? single ?? 2025;
   const to = yearOption(args, 'to') ?? single ?? from;
@@ -78,12 +123,23 @@ function main(args: string[]): void {
   const out = option(args, 'out');
   if (out && from !== to) throw new Error('--out takes one --year');
 
-  mkdirSync(YEARS_DIR, { recursive: true });
+  const convention = sun as SunConvention;
   const started = performance.now();
   for (let year = from; year <= to; year++) {
-    const file = out ? resolve(out) : yearFile(year);
-    writeFileSync(file, serialize(buildYear(year, { convention: sun as SunConvention })));
-    process.stdout.write(`${file}: ${year}\n`);
+    if (out) {
+      writeFileSync(resolve(out), serialize(buildYear(year, { convention })));
+      continue;
+    }
+    const texts = yearFileTexts(year, { convention });
+    for (const [kind, text] of [
+      ['years', texts.records],
+      ['panchang', texts.panchang],
+      ['festivals', texts.festivals],
+    ] as const) {
+      mkdirSync(join(DATA_DIR, kind), { recursive: true });
+      writeFileSync(yearFile(year, kind), text);
+    }
+    process.stdout.write(`${year}\n`);
   }
   if (!out) writeIndex();
   process.stdout.write(

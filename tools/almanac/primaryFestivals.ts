@@ -247,24 +247,3 @@ export function primaryFestivalOf(year: Year, month: number): PrimaryFestival {
   const { title, description } = primaryStoryOf(year, month);
   return { title, description };
 }
-
-// The story each month has in most years, January first: for readers that know the month only.
-// Prefer primaryFestivalOf, which follows the year.
-const usual = [
-  'makar sankranti',
-  'saraswati puja',
-  'dola purnima',
-  'pana sankranti',
-  'sabitri amavasya',
-  'raja sankranti',
-  'bahuda yatra',
-  'nuakhai',
-  'mahasaptami durga puja',
-  'kumar purnima',
-  'boita bandana',
-  'dhanu sankranti',
-];
-export const primaryFestivals: readonly PrimaryFestival[] = usual.map((festival) => {
-  const { title, description } = stories.find((s) => s.festival === festival)!;
-  return { title, description };
-});

@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { stateHolidayListYears } from '../../holidays/stateLists';
-import { buildYear, serialize } from '../build';
-import { indexModule, shippedYears, yearFile, YEARS_DIR } from '../generate';
+import { indexModule, shippedYears } from '../generate';
 
 const years = shippedYears();
 
@@ -14,14 +12,16 @@ describe('the shipped year files', () => {
     expect(years).toEqual(years.map((_, i) => years[0] + i));
   });
 
-  it.each(years)('regenerate %i byte for byte', (year) => {
-    expect(serialize(buildYear(year))).toBe(readFileSync(yearFile(year), 'utf8'));
-  });
-
-  it('index the years and the state lists as the generator writes them', () => {
-    const lists = stateHolidayListYears().filter((year) => years.includes(year));
-    expect(readFileSync(join(YEARS_DIR, 'index.ts'), 'utf8')).toBe(indexModule(years, lists));
-  });
+  // In one child process: the generator runs several times faster there than under Jest.
+  it('regenerate byte for byte, with their index', () => {
+    const check = spawnSync(
+      process.execPath,
+      [require.resolve('tsx/cli'), join(__dirname, '../generate.ts'), '--check'],
+      { encoding: 'utf8' },
+    );
+    expect(check.stderr).toBe('');
+    expect(check.status).toBe(0);
+  }, 60_000);
 
   it('refuse a range with a gap', () => {
     expect(() => indexModule([2025, 2027], [])).toThrow('the shipped years skip 2026');
