@@ -1,12 +1,42 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
+import type { DayDetails } from '../hooks/useDayDetails';
 import { calendarStyles as styles } from './calendarStyles';
+import { BRAND_RED } from './colors';
+import { PanchangDetails } from './PanchangDetails';
 
 export interface ModalComponentProps {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   selectedDate: string | undefined;
   selectedEventText: string;
+  /** The day's panchang, festivals and good-day marks under its line. */
+  details?: DayDetails;
+  /** Controls for the day (below its details, above Close). */
+  children?: ReactNode;
+}
+
+function Details({ details }: { details: DayDetails }) {
+  if (details.kind === 'loading') return <ActivityIndicator color={BRAND_RED} />;
+  if (details.kind === 'failed') {
+    return (
+      <Pressable accessibilityRole="button" onPress={details.retry}>
+        <Text style={styles.failureText}>
+          ପଞ୍ଜିକା ବିବରଣୀ ଖୋଲିହେଲା ନାହିଁ। The day&apos;s panchang could not be loaded.
+        </Text>
+        <Text style={styles.retryText}>Tap to retry</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <PanchangDetails
+      rows={details.rows}
+      festivals={details.festivals}
+      isMarriageDay={details.isMarriageDay}
+      isBrataDay={details.isBrataDay}
+    />
+  );
 }
 
 export function ModalComponent({
@@ -14,6 +44,8 @@ export function ModalComponent({
   setModalVisible,
   selectedDate,
   selectedEventText,
+  details,
+  children,
 }: ModalComponentProps) {
   const toggle = () => setModalVisible(!modalVisible);
   return (
@@ -27,8 +59,12 @@ export function ModalComponent({
       {/* The backdrop takes no taps: only Close or back end the dialog. */}
       <View testID="day-dialog-backdrop" style={styles.modalContainer}>
         <View style={styles.modalView}>
-          <Text style={styles.modalText}>Date: {selectedDate}</Text>
-          <Text style={styles.modalText}>Event: {selectedEventText}</Text>
+          <ScrollView style={styles.modalScroll} contentContainerStyle={styles.modalContent}>
+            <Text style={styles.modalText}>Date: {selectedDate}</Text>
+            <Text style={styles.modalText}>Event: {selectedEventText}</Text>
+            {details && <Details details={details} />}
+            {children}
+          </ScrollView>
           <Pressable accessibilityRole="button" style={styles.closeButton} onPress={toggle}>
             <Text style={styles.closeButtonText}>Close</Text>
           </Pressable>

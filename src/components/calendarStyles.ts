@@ -87,8 +87,13 @@ export const calendarStyles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
     marginHorizontal: 24,
+    maxHeight: '85%',
+    maxWidth: 560,
   },
   modalText: { fontFamily, fontSize: 18, textAlign: 'center', marginBottom: 12 },
+  // The card is at most most of the window's height; its content scrolls inside it.
+  modalScroll: { alignSelf: 'stretch', flexGrow: 0 },
+  modalContent: { alignItems: 'center' },
   closeButton: {
     backgroundColor: BRAND_RED,
     borderRadius: 5,

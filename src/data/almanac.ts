@@ -1,9 +1,9 @@
 import { monthNames, parseDateKey } from './monthLookups';
 import type { MonthRecord, SunTimes } from './monthRecord';
+import { createYearStore } from './yearStore';
 import { firstShippedYear, lastShippedYear, stateHolidayListYears, yearLoaders } from './years';
 
-// The shipped almanac, one year at a time: each year's twelve records load on first use (on the
-// web as a chunk of their own) and stay, read-only, for the life of the process.
+// The shipped almanac by year and date: each year's twelve month records.
 
 export type YearRecords = readonly MonthRecord[];
 
@@ -15,11 +15,6 @@ export interface MonthRef {
 
 export const shippedYears = { first: firstShippedYear, last: lastShippedYear } as const;
 
-const loaded = new Map<number, YearRecords>();
-const loading = new Map<number, Promise<YearRecords>>();
-const listeners = new Set<() => void>();
-let version = 0;
-
 export function isShippedYear(year: number): boolean {
   return Number.isInteger(year) && year >= firstShippedYear && year <= lastShippedYear;
 }
@@ -27,14 +22,6 @@ export function isShippedYear(year: number): boolean {
 /** Whether the year's festival lists carry the state's published holiday list. */
 export function hasStateHolidayList(year: number): boolean {
   return stateHolidayListYears.includes(year);
-}
-
-function deepFreeze<T>(value: T): T {
-  if (value && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
 }
 
 // A year file that is not what the generator writes must not be shown under its dates.
@@ -50,59 +37,26 @@ function checkedYear(year: number, data: unknown): YearRecords {
         typeof record.events === 'object',
     );
   if (!valid) throw new Error(`The almanac file of ${year} is malformed`);
-  return deepFreeze(records);
+  return records;
 }
+
+const records = createYearStore(yearLoaders, checkedYear);
 
 /**
  * The year's records, loading them once; undefined for a year this edition does not ship.
  * A failed load (offline, on the web) rejects and may be tried again.
  */
-export function loadYear(year: number): Promise<YearRecords | undefined> {
-  if (!isShippedYear(year)) return Promise.resolve(undefined);
-  const ready = loaded.get(year);
-  if (ready) return Promise.resolve(ready);
-  let pending = loading.get(year);
-  if (!pending) {
-    pending = yearLoaders[year]().then(
-      (module) => {
-        const records = checkedYear(year, module.default);
-        loaded.set(year, records);
-        loading.delete(year);
-        version += 1;
-        listeners.forEach((listener) => listener());
-        return records;
-      },
-      (failure: unknown) => {
-        loading.delete(year);
-        throw failure;
-      },
-    );
-    loading.set(year, pending);
-  }
-  return pending;
-}
-
+export const loadYear = (year: number) => records.load(year);
 /** The year's records if they have loaded, without loading them. */
-export function loadedYear(year: number): YearRecords | undefined {
-  return loaded.get(year);
-}
-
+export const loadedYear = (year: number) => records.loaded(year);
 /** Tells `listener` whenever another year has loaded; gives the unsubscribe. */
-export function subscribeToYears(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
+export const subscribeToYears = (listener: () => void) => records.subscribe(listener);
 /** Counts the loads so far: a new value means more records are available. */
-export function loadedYearsVersion(): number {
-  return version;
-}
+export const loadedYearsVersion = () => records.version();
 
 /** The record of a month of a loaded year, or undefined. */
 export function recordFor(year: number, monthIndex: number): MonthRecord | undefined {
-  return loaded.get(year)?.[monthIndex];
+  return records.loaded(year)?.[monthIndex];
 }
 
 function recordOfKey(dateKey: string): MonthRecord | undefined {

@@ -17,6 +17,7 @@ import {
   shippedYears,
 } from '../data/almanac';
 import { toDateKey } from '../data/monthLookups';
+import { useDayDetails } from '../hooks/useDayDetails';
 import { useShownMonthData } from '../hooks/useYearRecords';
 import { useToday } from '../hooks/useToday';
 import {
@@ -51,6 +52,7 @@ export default function CalendarScreen() {
   const [modalVisible, setModalVisible] = useState(false);
   const [selectedDate, setSelectedDate] = useState<string | undefined>(undefined);
   const [calendarKey, setCalendarKey] = useState(0);
+  const details = useDayDetails(selectedDate);
   const isCurrentMonth = sameMonth(shown, todayMonth);
 
   // The grid rebuilds when the month it follows moves on at midnight.
@@ -172,6 +174,7 @@ export default function CalendarScreen() {
         setModalVisible={setModalVisible}
         selectedDate={selectedDate}
         selectedEventText={selectedEventText}
+        details={details}
       />
     </SafeAreaView>
   );

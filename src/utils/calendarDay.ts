@@ -1,4 +1,5 @@
 import type { MonthRef } from '../data/almanac';
+import type { MonthRecord } from '../data/monthRecord';
 import { formatDateKey, parseDateKey } from '../data/monthLookups';
 import { type SunTimeResult, toOdiaNumber } from './odiaDate';
 
@@ -50,4 +51,21 @@ export function editionNotice({ first, last }: { first: number; last: number }):
     `ଏହି ସଂସ୍କରଣରେ ${toOdiaNumber(first)}ରୁ ${toOdiaNumber(last)} ପର୍ଯ୍ୟନ୍ତ ବର୍ଷର ପଞ୍ଜିକା ଅଛି।\n` +
     `This edition covers ${first}–${last}.`
   );
+}
+
+// "ବିବାହ: 3, 5, 20": the day numbers after the label.
+function listsDay(text: string, day: number): boolean {
+  const days = text.slice(text.indexOf(':') + 1).split(',');
+  return days.some((entry) => Number(entry.trim()) === day && entry.trim() !== '');
+}
+
+/** Whether the month's good-day lists name a day of it. */
+export function goodDayFlags(
+  record: MonthRecord | undefined,
+  day: number,
+): { isMarriageDay: boolean; isBrataDay: boolean } {
+  return {
+    isMarriageDay: !!record && listsDay(record.goodDays.marriage, day),
+    isBrataDay: !!record && listsDay(record.goodDays.brata, day),
+  };
 }

@@ -15,6 +15,8 @@ jest.mock('../../data/years', () => {
     firstShippedYear: 2025,
     lastShippedYear: 2026,
     stateHolidayListYears: [2025],
+    panchangLoaders: {},
+    festivalLoaders: {},
     yearLoaders: {
       2025: async () => ({ default: yearFixture(2025) }),
       2026: async () => ({ default: yearFixture(2026) }),

@@ -11,6 +11,8 @@ jest.mock('../../data/years', () => {
     firstShippedYear: 2025,
     lastShippedYear: 2025,
     stateHolidayListYears: [],
+    panchangLoaders: {},
+    festivalLoaders: {},
     yearLoaders: {
       2025: () => mockLoad().then(() => ({ default: yearFixture(2025) })),
     },

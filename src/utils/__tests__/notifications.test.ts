@@ -50,6 +50,8 @@ jest.mock('../../data/years', () => {
     firstShippedYear: 2025,
     lastShippedYear: 2026,
     stateHolidayListYears: [],
+    panchangLoaders: {},
+    festivalLoaders: {},
     yearLoaders: {
       2025: async () => ({ default: year(2025) }),
       2026: async () => ({ default: year(2026) }),
