@@ -7,6 +7,7 @@ import {
   allCalendarPageUrls,
   calendarPages,
   openingMonth,
+  pageUrls,
   stepMonth,
 } from '../src/utils/almanacPages';
 import type { DemoServer } from '../tools/demo-server/server';
@@ -25,9 +26,10 @@ const OPEN_PAGES = allCalendarPageUrls('', OPENED);
 const BROWSED_PAGES = [
   ...new Set([
     ...OPEN_PAGES,
-    ...BROWSE.reduce((months, step) => [...months, stepMonth(months.at(-1)!, step)!], [OPENED])
-      .flatMap((month) => calendarPages('', 'Kohinoor', month))
-      .flatMap((page) => (page ? [page.url] : [])),
+    ...BROWSE.reduce(
+      (months, step) => [...months, stepMonth(months.at(-1)!, step)!],
+      [OPENED],
+    ).flatMap((month) => pageUrls(calendarPages('', 'Kohinoor', month))),
   ]),
 ];
 

@@ -32,6 +32,7 @@ import {
   type MonthDirection,
   openingMonth,
   pageMonth,
+  pageUrls,
   sliderHeader,
   type SliderPage,
   stepMonth,
@@ -90,6 +91,15 @@ export function ImageSlider({ prefix, opening }: { prefix: string; opening?: Mon
   const width = getPageWidth();
   const height = width * 1.4;
   const images = useMemo(() => getCalendarImages(prefix, shown), [prefix, shown]);
+  const preloadedYear = useRef(start.year);
+
+  // The screen preloads the opening year's pages; another year's are preloaded once it is shown,
+  // so swiping on through it finds them in the cache too.
+  useEffect(() => {
+    if (shown.year === preloadedYear.current) return;
+    preloadedYear.current = shown.year;
+    Image.prefetch(pageUrls(images)).catch(() => undefined);
+  }, [shown.year, images]);
 
   const moveCarousel = (index: number, direction: MonthDirection) => {
     try {

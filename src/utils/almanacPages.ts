@@ -74,9 +74,12 @@ export function calendarPages(baseUrl: string, prefix: string, shown: MonthRef):
   });
 }
 
+/** The addresses of the pages that have a picture. */
+export function pageUrls(pages: SliderPage[]): string[] {
+  return pages.flatMap((page) => (page ? [page.url] : []));
+}
+
 /** Every page address the three sliders show at `shown`, almanac by almanac in tab order. */
 export function allCalendarPageUrls(baseUrl: string, shown: MonthRef): string[] {
-  return almanacTabs.flatMap(({ prefix }) =>
-    calendarPages(baseUrl, prefix, shown).flatMap((page) => (page ? [page.url] : [])),
-  );
+  return almanacTabs.flatMap(({ prefix }) => pageUrls(calendarPages(baseUrl, prefix, shown)));
 }

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { isShippedYear } from '../../src/data/almanac';
 import { almanacTabs, sliderMonthNames } from '../../src/utils/almanacPages';
+import { almanacPageWebp } from '../art/almanacPages';
 import {
   HOST,
   closeServer,
@@ -153,8 +154,7 @@ function matchRoute(path: string, query: URLSearchParams): Route | null {
     const [prefix, month, year] = [page[1], MONTHS.indexOf(page[2]), Number(page[3])];
     return {
       group: 'images',
-      // Loaded on first use, so the server starts without the drawing libraries.
-      draw: async () => (await import('../art/almanacPages')).almanacPageWebp(prefix, year, month),
+      draw: () => almanacPageWebp(prefix, year, month),
       type: 'image/webp',
       cacheControl: cached,
     };

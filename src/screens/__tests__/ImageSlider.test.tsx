@@ -101,6 +101,22 @@ describe('ImageSlider', () => {
     expect(shownPages()[0]).toBe('january_2026.webp');
   });
 
+  it('preloads the pages of a year it moves into, once', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    renderSlider(new Date(2026, 11, 30, 9, 0));
+    fireEvent.press(screen.getByLabelText('Previous month'));
+    expect(prefetch).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Next month'));
+    fireEvent.press(screen.getByLabelText('Next month'));
+    await act(async () => {});
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    const [urls] = prefetch.mock.calls[0] as [string[]];
+    expect(urls).toHaveLength(12);
+    expect(urls.filter((url) => url.endsWith('_2027.webp'))).toHaveLength(11);
+    fireEvent.press(screen.getByLabelText('Next month'));
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
   it('follows a swipe across the year end both ways', () => {
     renderSlider(new Date(2026, 11, 30, 9, 0));
     snapTo(0);

@@ -5,16 +5,17 @@ import { almanacTabs } from '../../../src/utils/almanacPages';
 import { almanacPageWebp, drawPage, MAX_BYTES } from '../almanacPages';
 
 describe('demo almanac pages', () => {
-  it.each(almanacTabs.flatMap(({ prefix }) => [2026, 2027].map((year) => [prefix, year])))(
-    '%s prints December %i and its own Odia months',
-    async (prefix, year) => {
-      const records = (await loadYear(year))!;
-      const bodies = drawPage(prefix, records[11], year, 11).labels.map((label) => label.body);
-      expect(bodies).toContain(`DECEMBER ${year}`);
-      expect(bodies).toContain(records[11].alias);
-      expect(bodies.some((body) => /\d{4}/.test(body) && body !== `DECEMBER ${year}`)).toBe(false);
-    },
-  );
+  it.each(
+    almanacTabs.flatMap(({ prefix }) =>
+      [2026, 2027].map((year): [string, number] => [prefix, year]),
+    ),
+  )('%s prints December %i and its own Odia months', async (prefix, year) => {
+    const records = (await loadYear(year))!;
+    const bodies = drawPage(prefix, records[11], year, 11).labels.map((label) => label.body);
+    expect(bodies).toContain(`DECEMBER ${year}`);
+    expect(bodies).toContain(records[11].alias);
+    expect(bodies.some((body) => /\d{4}/.test(body) && body !== `DECEMBER ${year}`)).toBe(false);
+  });
 
   it('draws a page once per almanac and month of a year, as a WebP of the page ratio', async () => {
     const [december, again, january] = await Promise.all([
