@@ -261,7 +261,7 @@ function UnpublishedList({ year }: { year: number }) {
 }
 
 export default function GovtHolidaysScreen() {
-  // Read once per visit: the title and the file name the same year.
+  // Read once per visit, so the title and the file agree on the year.
   const [year] = useState(() => new Date().getFullYear());
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
