@@ -45,7 +45,7 @@ export async function openApp(
   await page.clock.install({ time: new Date(now) });
   await page.goto(`${appUrl}${path}`);
   // Every route draws inside the tab bar; once it is there the app has started.
-  await page.getByRole('tablist').waitFor();
+  await page.getByRole('tablist').first().waitFor();
   return { page, context };
 }
 

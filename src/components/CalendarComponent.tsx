@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, Theme } from 'react-native-calendars/src/types';
 
@@ -60,6 +61,7 @@ interface GridContextValue {
   handleDayPress: (day: DayValue) => void;
   lineOf: (dateKey: string) => string | undefined;
   todayKey: string;
+  labelWidth: number;
 }
 
 // The widget passes its own props to a day cell; the screen's values reach the cells this way,
@@ -75,6 +77,7 @@ function GridDay({ date }: { date?: DateData }) {
       handleDayPress={grid.handleDayPress}
       lineOf={grid.lineOf}
       todayKey={grid.todayKey}
+      labelWidth={grid.labelWidth}
     />
   );
 }
@@ -85,6 +88,7 @@ function openingDate(shownMonth: MonthRef, todayKey: string): string {
   return key.slice(0, 7) === todayKey.slice(0, 7) ? todayKey : key;
 }
 
+const MAX_GRID_WIDTH = 560;
 const firstDate = formatDateKey(shippedYears.first, 1, 1);
 const lastDate = formatDateKey(shippedYears.last, 12, 31);
 
@@ -99,9 +103,12 @@ export function CalendarComponent({
   // A new function per load of another year, so the memoised cells compare their lines again.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the loaded data
   const lineOf = useCallback((dateKey: string) => dayLine(dateKey), [linesVersion]);
+  // The words may take a day column's width (a seventh of the grid), less a little air.
+  const { width } = useWindowDimensions();
+  const labelWidth = Math.max(30, Math.floor(Math.min(width, MAX_GRID_WIDTH) / 7) - 6);
   const grid = useMemo(
-    () => ({ handleDayPress, lineOf, todayKey }),
-    [handleDayPress, lineOf, todayKey],
+    () => ({ handleDayPress, lineOf, todayKey, labelWidth }),
+    [handleDayPress, lineOf, todayKey, labelWidth],
   );
   const arrow = useCallback(
     (direction: ArrowDirection) => renderArrow(direction, shownMonth),

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { type DayValue, firstTwoWords } from '../utils/calendarDay';
 import { calendarStyles as styles } from './calendarStyles';
-import { FittedText } from './FittedText';
+import { CellLabelText } from './CellLabelText';
 
 export interface DayComponentProps {
   day: DayValue;
@@ -12,25 +12,32 @@ export interface DayComponentProps {
   lineOf: (dateKey: string) => string | undefined;
   /** Today's date key, worked out once per draw by the screen. */
   todayKey: string;
+  /** The width the cell's words may take. */
+  labelWidth: number;
 }
 
-const CELL_WIDTH = 30;
-
-const todayContainer = [styles.dayContainer, styles.todayContainer];
 const todayText = [styles.dayText, styles.todayText];
 const todayEventText = [styles.eventText, styles.todayEventText];
 
-function DayCell({ day, handleDayPress, lineOf, todayKey }: DayComponentProps) {
+// Today's number stands in the red circle and its words under it, in the page's colours, so
+// that they can be read: white words would run out of the circle onto the white page.
+function DayCell({ day, handleDayPress, lineOf, todayKey, labelWidth }: DayComponentProps) {
   const words = firstTwoWords(lineOf(day.dateString));
   const isToday = day.dateString === todayKey;
   return (
     <Pressable testID={`day-${day.dateString}`} onPress={() => handleDayPress(day)}>
-      <View style={isToday ? todayContainer : styles.dayContainer}>
-        <Text style={isToday ? todayText : styles.dayText}>{day.day}</Text>
+      <View style={styles.dayContainer}>
+        {isToday ? (
+          <View style={styles.todayContainer}>
+            <Text style={todayText}>{day.day}</Text>
+          </View>
+        ) : (
+          <Text style={styles.dayText}>{day.day}</Text>
+        )}
         {words ? (
-          <FittedText style={isToday ? todayEventText : styles.eventText} maxWidth={CELL_WIDTH}>
+          <CellLabelText style={isToday ? todayEventText : styles.eventText} width={labelWidth}>
             {words}
-          </FittedText>
+          </CellLabelText>
         ) : null}
       </View>
     </Pressable>
@@ -44,6 +51,7 @@ function sameCell(a: DayComponentProps, b: DayComponentProps): boolean {
     key === b.day.dateString &&
     a.day.day === b.day.day &&
     a.handleDayPress === b.handleDayPress &&
+    a.labelWidth === b.labelWidth &&
     (a.todayKey === key) === (b.todayKey === key) &&
     a.lineOf(key) === b.lineOf(key)
   );

@@ -6,7 +6,7 @@ import { fontFamily } from './typography';
 // One table for the Calendar tab: the grid's cell, the header, the lists and the day dialog.
 export const calendarStyles = StyleSheet.create({
   // Day cell
-  dayContainer: { alignItems: 'center', justifyContent: 'center' },
+  dayContainer: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   todayContainer: {
     backgroundColor: BRAND_RED,
     width: 30,
@@ -17,8 +17,8 @@ export const calendarStyles = StyleSheet.create({
   },
   dayText: { fontFamily, fontSize: 16, width: 30, textAlign: 'center' },
   todayText: { fontFamily, color: '#ffffff' },
-  eventText: { fontFamily, fontSize: 8, color: BRAND_RED, marginTop: 2 },
-  todayEventText: { fontFamily, color: '#ffffff', fontSize: 4, marginTop: 2 },
+  eventText: { fontFamily, fontSize: 8, color: BRAND_RED, marginTop: 2, textAlign: 'center' },
+  todayEventText: { fontWeight: 'bold' },
 
   // Screen
   container: { flex: 1, backgroundColor: '#ffffff' },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,6 +49,8 @@ export default function CalendarScreen() {
   const [pagedTo, setPagedTo] = useState<MonthRef | undefined>(undefined);
   const shown = pagedTo ?? nearestShippedMonth(todayMonth);
   const { record, failed, retry, version } = useShownMonthData(shown);
+  // The lists under the grid follow in a later draw, so paging shows the new month at once.
+  const listRecord = useDeferredValue(record);
   const [modalVisible, setModalVisible] = useState(false);
   const [selectedDate, setSelectedDate] = useState<string | undefined>(undefined);
   const [calendarKey, setCalendarKey] = useState(0);
@@ -81,7 +83,11 @@ export default function CalendarScreen() {
   const handleMonthChange = useCallback((day: DayValue) => {
     const month = monthOfDateKey(day.dateString);
     if (!month || !isShippedYear(month.year)) return;
-    setPagedTo(sameMonth(month, monthOf(new Date())) ? undefined : month);
+    // The widget reports the month the arrow press already set: keep the same value, no redraw.
+    const next = sameMonth(month, monthOf(new Date())) ? undefined : month;
+    setPagedTo((shownBefore) =>
+      shownBefore && next && sameMonth(shownBefore, next) ? shownBefore : next,
+    );
   }, []);
 
   const handleDayPress = useCallback((day: DayValue) => {
@@ -154,7 +160,7 @@ export default function CalendarScreen() {
         )}
         <View style={styles.section}>
           <Text style={styles.holidaysTitle}>ପର୍ବ ପର୍ବାଣି</Text>
-          {record?.holidays.map((holiday, index) => (
+          {listRecord?.holidays.map((holiday, index) => (
             <Text
               key={`${index}-${holiday.name}`}
               style={holiday.isImportant ? importantHolidayText : styles.holidayText}
@@ -163,8 +169,8 @@ export default function CalendarScreen() {
             </Text>
           ))}
           <Text style={styles.holidaysTitle}>ଶୁଭ ଦିନ</Text>
-          <Text style={styles.holidayText}>{record?.goodDays.marriage}</Text>
-          <Text style={styles.holidayText}>{record?.goodDays.brata}</Text>
+          <Text style={styles.holidayText}>{listRecord?.goodDays.marriage}</Text>
+          <Text style={styles.holidayText}>{listRecord?.goodDays.brata}</Text>
           <Text style={sunTimesTitle}>ସୂର୍ଯ୍ୟୋଦୟ ସୂର୍ଯ୍ୟାସ୍ତ </Text>
           <Text style={styles.sunTimeText}>{sunTimeLine(sunTimes)}</Text>
         </View>

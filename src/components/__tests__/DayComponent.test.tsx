@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as calendarDay from '../../utils/calendarDay';
 import { DayComponent } from '../DayComponent';
-import { fittedFontSize } from '../FittedText.web';
 
 const day = (dateString: string): calendarDay.DayValue => ({
   dateString,
@@ -14,7 +14,7 @@ const day = (dateString: string): calendarDay.DayValue => ({
 const linesOf = (lines: Record<string, string>) => (key: string) => lines[key];
 
 describe('DayComponent', () => {
-  it('hands its own day value to the press handler and fits its words on one line', () => {
+  it('hands its own day value to the press handler and shows its first two words', () => {
     const press = jest.fn();
     const value = day('2025-01-20');
     render(
@@ -23,11 +23,10 @@ describe('DayComponent', () => {
         handleDayPress={press}
         lineOf={linesOf({ '2025-01-20': '୧ ତୃତୀୟା ମଘା ସିଂହ' })}
         todayKey="2025-01-14"
+        labelWidth={50}
       />,
     );
-    const words = screen.getByText('୧ ତୃତୀୟା');
-    expect(words.props.numberOfLines).toBe(1);
-    expect(words.props.adjustsFontSizeToFit).toBe(true);
+    expect(screen.getByText('୧ ତୃତୀୟା')).toHaveStyle({ fontSize: 8 });
     fireEvent.press(screen.getByTestId('day-2025-01-20'));
     expect(press).toHaveBeenCalledWith(value);
   });
@@ -39,6 +38,7 @@ describe('DayComponent', () => {
       handleDayPress: jest.fn(),
       lineOf: linesOf({ '2025-01-20': 'କ ଖ ଗ' }),
       todayKey: '2025-01-14',
+      labelWidth: 50,
     };
     const { rerender } = render(<DayComponent {...props} />);
     // Each step changes one input from the step before.
@@ -62,15 +62,20 @@ describe('DayComponent', () => {
   });
 });
 
-describe('fittedFontSize (web)', () => {
-  it.each([
-    ['୧ ୨', 8],
-    ['ଧନୁ ଦି୧୭ନ', 8 * ((30 * 0.95) / (9 * 8 * 0.6))],
-    ['ପ୍ରତିପଦା ଉତ୍ତରାଷାଢ଼ା', 8 * ((30 * 0.95) / (18 * 8 * 0.6))],
-  ])('keeps %j within the 30-wide cell', (text, size) => {
-    const got = fittedFontSize(text, { fontSize: 8 }, 30);
-    expect(got).toBeLessThanOrEqual(8);
-    expect(got).toBeCloseTo(size, 0);
-    expect([...text].length * got * 0.6).toBeLessThanOrEqual(30);
+describe('a cell with long words', () => {
+  it('puts them a word a line rather than below 7 px', () => {
+    render(
+      <DayComponent
+        day={day('2025-01-12')}
+        handleDayPress={jest.fn()}
+        lineOf={linesOf({ '2025-01-12': '୨୮ ତ୍ରୟୋଦଶୀ ଚତୁର୍ଦ୍ଦଶୀକ୍ଷଃ ପୂର୍ବାଷାଢ଼ା ଧନୁ' })}
+        todayKey="2025-01-12"
+        labelWidth={30}
+      />,
+    );
+    const words = screen.getByText('୨୮\nତ୍ରୟୋଦଶୀ');
+    expect(StyleSheet.flatten(words.props.style).fontSize).toBeGreaterThanOrEqual(7);
+    // Today's words stand under the circle in the page's red, not in white.
+    expect(words).toHaveStyle({ color: '#b81d18', fontWeight: 'bold' });
   });
 });

@@ -67,7 +67,7 @@ describe('rewarded interstitial of the holidays viewer', () => {
   let errors: unknown[][];
 
   beforeEach(() => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ now: new Date(2025, 2, 14, 9, 0) });
     fakeAds.reset();
     fakeBackButton.reset();
     adsConfig.enableAds = true;

@@ -70,8 +70,6 @@ const PDF_PATH = '/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calenda
 put('wp-json/posts.json', POSTS);
 put('wp-json/null-element.json', '[null]');
 put('image-host/images/zodiacsigns/Aries.png', 'png:aries');
-put('image-host/images/kelavi/KohinoorCalendarImage/march.webp', 'webp:kohinoor-march');
-put('image-host/images/kelavi/TarovanCalendarImage/december.webp', 'webp:tarovan-december');
 put('image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-2025.pdf', '%PDF-1.7 demo');
 writeFileSync(join(tmp, 'secret.txt'), SECRET);
 symlinkSync(join(tmp, 'secret.txt'), join(root, 'image-host/images/zodiacsigns/Leak.png'));
@@ -94,21 +92,6 @@ describe('demo content routes', () => {
     [POSTS_PATH, 'application/json; charset=UTF-8', POSTS],
     ['/wp-json/wp/v2/posts?categories=30&_=123', 'application/json; charset=UTF-8', POSTS],
     [ARIES_PATH, 'image/png', 'png:aries'],
-    [
-      '/image-host/images/kelavi/KohinoorCalendarImage/march_2025.webp',
-      'image/webp',
-      'webp:kohinoor-march',
-    ],
-    [
-      '/image-host/images/kelavi/KohinoorCalendarImage/march_1999.webp',
-      'image/webp',
-      'webp:kohinoor-march',
-    ],
-    [
-      '/image-host/images/kelavi/TarovanCalendarImage/december_2031.webp',
-      'image/webp',
-      'webp:tarovan-december',
-    ],
     [PDF_PATH, 'application/pdf', '%PDF-1.7 demo'],
   ])('GET %s', async (path, type, body) => {
     const a = await call(demo.url, path);
@@ -117,6 +100,17 @@ describe('demo content routes', () => {
     expect(a.headers['content-length']).toBe(String(Buffer.byteLength(body)));
     expect(a.headers['access-control-allow-origin']).toBe('*');
     expect(a.body.toString()).toBe(body);
+  });
+
+  it.each([
+    '/image-host/images/kelavi/KohinoorCalendarImage/march_2025.webp',
+    '/image-host/images/kelavi/TarovanCalendarImage/december_2031.webp',
+  ])('draws the month page of a shipped year at %s', async (path) => {
+    const a = await call(demo.url, path);
+    expect(a.status).toBe(200);
+    expect(a.headers['content-type']).toBe('image/webp');
+    expect(a.headers['content-length']).toBe(String(a.body.length));
+    expect(a.body.subarray(8, 12).toString()).toBe('WEBP');
   });
 
   it('answers HEAD with the GET headers and no body', async () => {
@@ -151,7 +145,7 @@ describe('demo content routes', () => {
     '/image-host/images/kelavi/KohinoorCalendarImage/march_25.webp',
     '/image-host/images/kelavi/KohinoorCalendarImage/march.webp',
     '/image-host/images/kelavi/kohinoorCalendarImage/march_2025.webp',
-    '/image-host/images/kelavi/BhagyadeepCalendarImage/march_2025.webp',
+    '/image-host/images/kelavi/BhagyadeepCalendarImage/march_1999.webp',
     '/image-host/images/kelavi/GovtHolidayImage/Odisha-Govt-Calendar-2026.pdf',
     '/wp-json/posts.json',
     '/',

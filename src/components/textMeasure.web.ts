@@ -1,18 +1,9 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { useMemo, useSyncExternalStore } from 'react';
+import type { TextStyle } from 'react-native';
 
-// Same props as the Android FittedText (this file replaces it in the web build).
-export interface FittedTextProps {
-  children: string;
-  style: StyleProp<TextStyle>;
-  maxWidth: number;
-}
+import { estimateWidth, type MeasureText } from '../utils/cellLabel';
 
-const DEFAULT_FONT_SIZE = 14;
-// Rounding and subpixel layout can add a little width; keep clear of the edge.
-const SAFETY = 0.95;
-// A code point is at most about this many ems wide when nothing can be measured.
-const FALLBACK_EM_PER_CHAR = 0.6;
+// Text widths from a canvas, for the web build, where text cannot shrink to fit by itself.
 
 let context: CanvasRenderingContext2D | null | undefined;
 const widths = new Map<string, number>();
@@ -55,24 +46,17 @@ function measure(text: string, font: string): number | undefined {
   return width;
 }
 
-/** The font size at which `text` fits `maxWidth`: never above the style's own size. */
-export function fittedFontSize(text: string, style: TextStyle, maxWidth: number): number {
-  const size = typeof style.fontSize === 'number' ? style.fontSize : DEFAULT_FONT_SIZE;
+/** A measurer for one text style, in CSS px; it measures again once the bundled font has loaded. */
+export function useTextMeasure(style: TextStyle): MeasureText {
+  const loads = useSyncExternalStore(subscribeFontLoads, fontLoadCount, fontLoadCount);
   // Already a CSS family list ("Name, sans-serif"): quoting it would make it one unknown name.
   const family = style.fontFamily ?? 'sans-serif';
   const weight = style.fontWeight ?? 'normal';
-  const width =
-    measure(text, `${weight} ${size}px ${family}`) ??
-    [...text].length * size * FALLBACK_EM_PER_CHAR;
-  const limit = maxWidth * SAFETY;
-  return width <= limit ? size : Math.floor(((size * limit) / width) * 10) / 10;
-}
-
-// Browsers ignore adjustsFontSizeToFit: the size is worked out from the measured text instead,
-// and nothing is clipped (a one-line clip would cut the Odia vowel signs above and below).
-export function FittedText({ children, style, maxWidth }: FittedTextProps): ReactNode {
-  useSyncExternalStore(subscribeFontLoads, fontLoadCount, fontLoadCount);
-  const flat = StyleSheet.flatten(style) ?? {};
-  const fontSize = fittedFontSize(children, flat, maxWidth);
-  return <Text style={[style, { fontSize, whiteSpace: 'nowrap' } as TextStyle]}>{children}</Text>;
+  return useMemo(
+    () => (text: string, size: number) =>
+      measure(text, `${weight} ${size}px ${family}`) ?? estimateWidth(text, size),
+    // The load count stands for the fonts the canvas can now see.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [family, weight, loads],
+  );
 }
