@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { MonthRecord } from '../data/monthRecord';
@@ -6,15 +7,17 @@ import { imageMap } from './imageMap';
 
 export interface TopInfoComponentProps {
   currentMonthData: MonthRecord;
+  /** The shown month's title, when it runs ahead of the rest (paging draws it first). */
+  title?: string;
 }
 
-export function TopInfoComponent({ currentMonthData }: TopInfoComponentProps) {
-  const { monthid, title, alias, description1, description2, primaryFestival } = currentMonthData;
+function TopInfo({ currentMonthData, title }: TopInfoComponentProps) {
+  const { monthid, alias, description1, description2, primaryFestival } = currentMonthData;
   return (
     <View style={styles.topInfo}>
       <View style={styles.topInfoRow}>
         <View style={styles.topInfoText}>
-          <Text style={styles.month}>{title}</Text>
+          <Text style={styles.month}>{title ?? currentMonthData.title}</Text>
           <Text style={styles.alias}>{alias}</Text>
           <Text style={styles.description}>{description1}</Text>
           <Text style={styles.description}>{description2}</Text>
@@ -29,3 +32,6 @@ export function TopInfoComponent({ currentMonthData }: TopInfoComponentProps) {
     </View>
   );
 }
+
+// Drawn again only when the month or its title changes, not on every draw of the screen.
+export const TopInfoComponent = memo(TopInfo);

@@ -6,6 +6,7 @@ import { CalendarComponent } from '../components/CalendarComponent';
 import { calendarStyles as styles } from '../components/calendarStyles';
 import { BRAND_RED } from '../components/colors';
 import { ModalComponent } from '../components/ModalComponent';
+import { MonthListsComponent } from '../components/MonthListsComponent';
 import { TopInfoComponent } from '../components/TopInfoComponent';
 import {
   dayLine,
@@ -31,9 +32,6 @@ import { info } from '../utils/log';
 import { replanNotificationsForNewDay, runNotificationSetup } from '../utils/notifications';
 import { getTodaySunriseSunset } from '../utils/odiaDate';
 
-const sunTimesTitle = [styles.holidaysTitle, styles.sunTimesTitle];
-const importantHolidayText = [styles.holidayText, styles.importantHolidayText];
-
 // The reminders never hold the calendar back; a failing notification service ends the set-up
 // without a line of the app's own.
 function quietly(run: () => Promise<void>): void {
@@ -49,7 +47,8 @@ export default function CalendarScreen() {
   const [pagedTo, setPagedTo] = useState<MonthRef | undefined>(undefined);
   const shown = pagedTo ?? nearestShippedMonth(todayMonth);
   const { record, failed, retry, version } = useShownMonthData(shown);
-  // The lists under the grid follow in a later draw, so paging shows the new month at once.
+  // Paging draws the grid and the month's title at once; the rest of the header and the lists
+  // under the grid (long Odia texts, slow to set) follow in the next draw.
   const listRecord = useDeferredValue(record);
   const [modalVisible, setModalVisible] = useState(false);
   const [selectedDate, setSelectedDate] = useState<string | undefined>(undefined);
@@ -80,20 +79,26 @@ export default function CalendarScreen() {
     if (!inEdition) info(`Outside the shipped years: ${todayKey}`);
   }, [inEdition, todayKey]);
 
-  const handleMonthChange = useCallback((day: DayValue) => {
-    const month = monthOfDateKey(day.dateString);
-    if (!month || !isShippedYear(month.year)) return;
-    // The widget reports the month the arrow press already set: keep the same value, no redraw.
-    const next = sameMonth(month, monthOf(new Date())) ? undefined : month;
-    setPagedTo((shownBefore) =>
-      shownBefore && next && sameMonth(shownBefore, next) ? shownBefore : next,
-    );
-  }, []);
+  const handleMonthChange = useCallback(
+    (day: DayValue) => {
+      const month = monthOfDateKey(day.dateString);
+      if (!month || !isShippedYear(month.year)) return;
+      // The widget reports the month the arrow press already set: keep the same value, no redraw.
+      const next = sameMonth(month, monthOf(new Date())) ? undefined : month;
+      setPagedTo((shownBefore) =>
+        shownBefore && next && sameMonth(shownBefore, next) ? shownBefore : next,
+      );
+    },
+    [setPagedTo],
+  );
 
-  const handleDayPress = useCallback((day: DayValue) => {
-    setSelectedDate(day.dateString);
-    setModalVisible(true);
-  }, []);
+  const handleDayPress = useCallback(
+    (day: DayValue) => {
+      setSelectedDate(day.dateString);
+      setModalVisible(true);
+    },
+    [setSelectedDate, setModalVisible],
+  );
 
   const goToCurrentMonth = () => {
     setPagedTo(undefined);
@@ -134,7 +139,7 @@ export default function CalendarScreen() {
           </Text>
         )}
         {record ? (
-          <TopInfoComponent currentMonthData={record} />
+          <TopInfoComponent currentMonthData={listRecord ?? record} title={record.title} />
         ) : (
           (failure ?? <Text style={styles.loading}>Loading...</Text>)
         )}
@@ -158,22 +163,7 @@ export default function CalendarScreen() {
             <Text style={styles.goToCurrentMonthButtonText}>Go to Current Month</Text>
           </View>
         )}
-        <View style={styles.section}>
-          <Text style={styles.holidaysTitle}>ପର୍ବ ପର୍ବାଣି</Text>
-          {listRecord?.holidays.map((holiday, index) => (
-            <Text
-              key={`${index}-${holiday.name}`}
-              style={holiday.isImportant ? importantHolidayText : styles.holidayText}
-            >
-              {holiday.name}
-            </Text>
-          ))}
-          <Text style={styles.holidaysTitle}>ଶୁଭ ଦିନ</Text>
-          <Text style={styles.holidayText}>{listRecord?.goodDays.marriage}</Text>
-          <Text style={styles.holidayText}>{listRecord?.goodDays.brata}</Text>
-          <Text style={sunTimesTitle}>ସୂର୍ଯ୍ୟୋଦୟ ସୂର୍ଯ୍ୟାସ୍ତ </Text>
-          <Text style={styles.sunTimeText}>{sunTimeLine(sunTimes)}</Text>
-        </View>
+        <MonthListsComponent record={listRecord} sunLine={sunTimeLine(sunTimes)} />
       </ScrollView>
       <ModalComponent
         modalVisible={modalVisible}
