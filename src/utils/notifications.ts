@@ -1,10 +1,14 @@
 import { NOTIFICATION_TIMES } from '../data/constants';
 import { dayLine, loadYear } from '../data/almanac';
-import { nextDay, toDateKey } from '../data/monthLookups';
+import { panchangYears } from '../data/dayDetails';
+import { nextDay, parseDateKey, toDateKey } from '../data/monthLookups';
 import { alertDialog } from '../platform/alert';
 import { notifications } from '../platform/notifications';
 import { permissions } from '../platform/permissions';
 import { keyValueStore } from '../platform/storage';
+import { sunriseTithi } from './dayTithi';
+import { festivalReminderPlan, isPast } from './festivalReminders';
+import { loadReminderChoices, updateReminderChoices } from './festivalReminderStore';
 import { info, warn } from './log';
 import { getOdiaDate } from './odiaDate';
 
@@ -39,28 +43,32 @@ async function dayTitle(day: Date, fallback: string): Promise<string> {
   return dayLine(toDateKey(day)) || fallback;
 }
 
-/**
- * Replaces the app's pending notifications with this run's: today's line at once, tomorrow's
- * at 07:15 and the daily 08:00 horoscope reminder, then records the day. Every run leaves the
- * reminder pending, also a second start on the same day. A failing service ends it unlogged.
- */
-export async function scheduleDailyNotifications(): Promise<void> {
-  const now = new Date();
-  const todayKey = toDateKey(now);
-  const tomorrow = nextDay(now);
-  const [todayTitle, tomorrowTitle] = await Promise.all([
-    dayTitle(now, 'No event for today'),
-    dayTitle(tomorrow, 'No event for tomorrow'),
-  ]);
+// The reminders of the chosen festivals still to come; a festival whose day is over is dropped
+// from the choices. A year's panchang that cannot be loaded leaves its titles without the tithi.
+async function scheduleFestivalReminders(now: Date): Promise<void> {
+  const stored = await loadReminderChoices();
+  const current = stored.filter((choice) => !isPast(choice, now));
+  if (current.length < stored.length) {
+    await updateReminderChoices((choices) => choices.filter((choice) => !isPast(choice, now)));
+  }
+  const years = new Set(current.map((choice) => parseDateKey(choice.date)?.year ?? 0));
+  await Promise.all([...years].map((year) => panchangYears.load(year).catch(() => undefined)));
+  for (const reminder of festivalReminderPlan(current, now, sunriseTithi)) {
+    await notifications.schedule({
+      id: reminder.id,
+      content: {
+        channelId: DAILY_EVENTS_CHANNEL,
+        title: reminder.title,
+        message: reminder.message,
+      },
+      trigger: { kind: 'date', at: reminder.at },
+    });
+  }
+}
 
-  await notifications.cancelAllScheduled();
-  await notifications.postNow({
-    channelId: DAILY_EVENTS_CHANNEL,
-    title: todayTitle,
-    message: `ଆଜି ${getOdiaDate(now)}`,
-    sound: false,
-  });
-
+// What stays pending after a plan: tomorrow's line at 07:15, the daily horoscope reminder and the
+// chosen festivals' reminders; the caller has cancelled the earlier ones.
+async function scheduleAhead(now: Date, tomorrow: Date, tomorrowTitle: string): Promise<void> {
   const { hour, minute } = NOTIFICATION_TIMES.tomorrowEvents;
   await notifications.schedule({
     content: {
@@ -83,13 +91,37 @@ export async function scheduleDailyNotifications(): Promise<void> {
     },
     trigger: { kind: 'daily', ...NOTIFICATION_TIMES.horoscopeReminder },
   });
-  await keyValueStore.setItem(LAST_HOROSCOPE_DATE_KEY, todayKey);
+  await keyValueStore.setItem(LAST_HOROSCOPE_DATE_KEY, toDateKey(now));
+  await scheduleFestivalReminders(now);
+}
+
+/**
+ * Replaces the app's pending notifications with this run's: today's line at once, tomorrow's
+ * at 07:15, the daily 08:00 horoscope reminder and the chosen festivals' reminders, then records
+ * the day. Every run leaves the reminder pending, also a second start on the same day. A failing
+ * service ends it unlogged.
+ */
+export async function scheduleDailyNotifications(): Promise<void> {
+  const now = new Date();
+  const tomorrow = nextDay(now);
+  const [todayTitle, tomorrowTitle] = await Promise.all([
+    dayTitle(now, 'No event for today'),
+    dayTitle(tomorrow, 'No event for tomorrow'),
+  ]);
+
+  await notifications.cancelAllScheduled();
+  await notifications.postNow({
+    channelId: DAILY_EVENTS_CHANNEL,
+    title: todayTitle,
+    message: `ଆଜି ${getOdiaDate(now)}`,
+    sound: false,
+  });
+  await scheduleAhead(now, tomorrow, tomorrowTitle);
 }
 
 /** True when the app may schedule its notifications, asking the user on Android 13 and later. */
 export async function checkAndRequestAlarmPermission(): Promise<boolean> {
-  const { os, apiLevel } = permissions.platformInfo();
-  if (os !== 'android' || apiLevel === null || apiLevel < 33) return true;
+  if (!exactAlarmNeedsGrant()) return true;
 
   const state = await permissions.checkExactAlarm();
   if (state === 'denied' || state === 'blocked') {
@@ -110,15 +142,43 @@ export async function checkAndRequestAlarmPermission(): Promise<boolean> {
   return true;
 }
 
+// Android 13 and later make exact alarms a permission the user grants.
+function exactAlarmNeedsGrant(): boolean {
+  const { os, apiLevel } = permissions.platformInfo();
+  return os === 'android' && apiLevel !== null && apiLevel >= 33;
+}
+
 /**
  * On a later day while the app runs: the plan again, without asking the user anything; a
  * permission that is not granted leaves the plan as it was.
  */
 export async function replanNotificationsForNewDay(): Promise<void> {
-  const { os, apiLevel } = permissions.platformInfo();
-  const asksFirst = os === 'android' && apiLevel !== null && apiLevel >= 33;
-  if (asksFirst && (await permissions.checkExactAlarm()) !== 'granted') return;
+  if (exactAlarmNeedsGrant() && (await permissions.checkExactAlarm()) !== 'granted') return;
   await scheduleDailyNotifications();
+}
+
+let replanning: Promise<unknown> = Promise.resolve();
+
+/**
+ * After the reader changed the chosen festivals: the pending notifications planned again, with
+ * nothing posted. Where exact alarms are not allowed, `ask` asks the user as the start-up does;
+ * without it, or when refused, nothing changes and it gives false.
+ */
+export function replanAfterReminderChange({ ask }: { ask: boolean }): Promise<boolean> {
+  // One plan at a time: two quick changes must not leave two of tomorrow's lines.
+  const planned = replanning.then(async () => {
+    if (exactAlarmNeedsGrant() && (await permissions.checkExactAlarm()) !== 'granted') {
+      if (!ask || !(await checkAndRequestAlarmPermission())) return false;
+    }
+    const now = new Date();
+    const tomorrow = nextDay(now);
+    const tomorrowTitle = await dayTitle(tomorrow, 'No event for tomorrow');
+    await notifications.cancelAllScheduled();
+    await scheduleAhead(now, tomorrow, tomorrowTitle);
+    return true;
+  });
+  replanning = planned.catch(() => false);
+  return planned;
 }
 
 /** Run once when the Calendar screen is first shown: channels, permission, then the plan. */

@@ -6,7 +6,12 @@ import { fakeNotifications } from '../../platform/notifications/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import type { PermissionResult, PlatformInfo } from '../../platform/permissions/types';
 import { fakeStore } from '../../platform/storage/fake';
-import { createNotificationChannels, runNotificationSetup } from '../notifications';
+import { updateReminderChoices } from '../festivalReminderStore';
+import {
+  createNotificationChannels,
+  replanAfterReminderChange,
+  runNotificationSetup,
+} from '../notifications';
 
 // This project does not map platform modules to their fakes, so the test does it.
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/fake'));
@@ -308,6 +313,80 @@ describe('the daily plan, permission granted', () => {
       'horoscope-reminder',
     ]);
     expect(logLines).toEqual([['info', CHANNEL_LINE]]);
+  });
+});
+
+describe('reminders of chosen festivals', () => {
+  const RATHA = { date: '2025-06-27', name: 'ରଥଯାତ୍ରା', eveningBefore: true };
+  const NUAKHAI = { date: '2025-08-28', name: 'ନୂଆଖାଇ', eveningBefore: false };
+  const MAKAR = { date: '2025-01-14', name: 'ମକର ସଂକ୍ରାନ୍ତି', eveningBefore: false };
+  const stored = () => JSON.parse(fakeStore.values.get('festivalReminders') ?? 'null');
+  const festivalTimes = (instant: string) =>
+    pendingSummary(instant)
+      .filter((entry) => entry.id.startsWith('festival-'))
+      .map((entry) => [entry.content.title, entry.content.message, entry.nextAt]);
+
+  it('are planned again after every start, removed when unchosen, and dropped once past', async () => {
+    const june = '2025-06-20T09:00:00+05:30';
+    jest.useFakeTimers({ now: new Date(june) });
+    await updateReminderChoices(() => [NUAKHAI, RATHA, MAKAR]);
+    await expect(replanAfterReminderChange({ ask: true })).resolves.toBe(true);
+    expect(fakeNotifications.posted).toEqual([]);
+
+    const expected = [
+      ['ରଥଯାତ୍ରା', 'କାଲି ଶୁକ୍ରବାର, ୨୭ ଜୁନ୍ ୨୦୨୫', Date.parse('2025-06-26T19:00:00+05:30')],
+      ['ରଥଯାତ୍ରା', 'ଆଜି ଶୁକ୍ରବାର, ୨୭ ଜୁନ୍ ୨୦୨୫', Date.parse('2025-06-27T07:15:00+05:30')],
+      ['ନୂଆଖାଇ', 'ଆଜି ଗୁରୁବାର, ୨୮ ଅଗଷ୍ଟ ୨୦୨୫', Date.parse('2025-08-28T07:15:00+05:30')],
+    ];
+    // Three starts: each cancels everything and plans the same set, one horoscope reminder.
+    for (const instant of [june, '2025-06-20T12:00:00+05:30', '2025-06-21T08:30:00+05:30']) {
+      await startAt(instant);
+      expect(festivalTimes(instant)).toEqual(expected);
+      const ids = pendingSummary(instant).map((entry) => entry.id);
+      expect(ids.filter((id) => id === 'horoscope-reminder')).toHaveLength(1);
+      expect(ids).toHaveLength(2 + expected.length);
+    }
+    // The festival already past at the first start left the stored choices then.
+    expect(stored()).toEqual([RATHA, NUAKHAI]);
+
+    await updateReminderChoices((choices) => choices.filter((c) => c.name !== RATHA.name));
+    await replanAfterReminderChange({ ask: false });
+    expect(festivalTimes(june)).toEqual([expected[2]]);
+    expect(pendingSummary(june).map((entry) => entry.id)).toContain('horoscope-reminder');
+
+    // On Nuakhai after 07:15 its reminder is gone by; the day is not over, so it stays chosen.
+    const nuakhaiNoon = '2025-08-28T12:00:00+05:30';
+    await startAt(nuakhaiNoon);
+    expect(festivalTimes(nuakhaiNoon)).toEqual([]);
+    expect(stored()).toEqual([NUAKHAI]);
+    await startAt('2025-08-29T09:00:00+05:30');
+    expect(stored()).toEqual([]);
+  });
+
+  it('keep the stored choices readable around an entry that is not', async () => {
+    fakeStore.values.set('festivalReminders', JSON.stringify([RATHA, { date: 'soon' }, NUAKHAI]));
+    await startAt('2025-06-20T09:00:00+05:30');
+    expect(festivalTimes('2025-06-20T09:00:00+05:30')).toHaveLength(3);
+    expect(planLines()).toEqual([
+      ['warn', 'Festival reminders: unreadable entries left out:', '1'],
+    ]);
+  });
+
+  it('wait for the exact-alarm permission: asked when choosing, not when removing', async () => {
+    fakePermissions.exactAlarm = 'denied';
+    fakeAlert.choice = 'Cancel';
+    jest.useFakeTimers({ now: new Date('2025-06-20T09:00:00+05:30') });
+    await updateReminderChoices(() => [RATHA]);
+
+    await expect(replanAfterReminderChange({ ask: false })).resolves.toBe(false);
+    expect(fakeAlert.shown).toHaveLength(0);
+    await expect(replanAfterReminderChange({ ask: true })).resolves.toBe(false);
+    expect(fakeAlert.shown).toHaveLength(1);
+    expect(fakeNotifications.pending.size).toBe(0);
+
+    fakeAlert.choice = 'OK';
+    await expect(replanAfterReminderChange({ ask: true })).resolves.toBe(true);
+    expect(festivalTimes('2025-06-20T09:00:00+05:30')).toHaveLength(2);
   });
 });
 
