@@ -1,57 +1,72 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StatusBar, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BRAND_RED } from '../components/colors';
-import { fontFamily } from '../components/typography';
 import { useNotifications } from '../notifications/useNotifications';
 import CalendarScreen from '../screens/CalendarScreen';
+import { MAX_CONTENT_WIDTH, navigationTheme, themedStyles, useTheme } from '../theme';
 import './fonts';
 import { linking } from './linking';
 import MoreStack from './MoreStack';
+import { pageTitle } from './pageTitle';
 import type { TabParamList } from './routes';
 import { HoroscopeScreen } from './screens';
 import { tabBarLabelStyle, tabBarStyle } from './tabBarStyle';
+import { tabBackBehavior } from './tabHistory';
 import { tabIconName } from './tabIcons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const theme: Theme = fontFamily
-  ? {
-      ...DefaultTheme,
-      fonts: {
-        regular: { fontFamily, fontWeight: '400' },
-        medium: { fontFamily, fontWeight: '500' },
-        bold: { fontFamily, fontWeight: '700' },
-        heavy: { fontFamily, fontWeight: '800' },
-      },
-    }
-  : DefaultTheme;
+const documentTitle = { formatter: pageTitle };
 
 export default function App() {
   useNotifications();
+  const theme = useTheme();
+  const { colors } = theme;
+  const styles = useStyles();
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={theme} linking={linking}>
-        <Tab.Navigator
-          initialRouteName="Calendar"
-          screenOptions={({ route }) => ({
-            headerShown: false,
-            tabBarActiveTintColor: BRAND_RED,
-            tabBarInactiveTintColor: 'gray',
-            tabBarLabelStyle,
-            tabBarStyle,
-            tabBarIcon: ({ focused, color, size }) => (
-              <Ionicons name={tabIconName(route.name, focused)} size={size} color={color} />
-            ),
-          })}
-        >
-          <Tab.Screen name="Calendar" component={CalendarScreen} />
-          <Tab.Screen name="Horoscope" component={HoroscopeScreen} />
-          <Tab.Screen name="More" component={MoreStack} />
-        </Tab.Navigator>
-      </NavigationContainer>
+      {/* Light icons: the bar is brand red in both themes. */}
+      <StatusBar barStyle="light-content" backgroundColor={colors.statusBar} />
+      <View style={styles.page}>
+        <View style={styles.column}>
+          <NavigationContainer theme={navTheme} linking={linking} documentTitle={documentTitle}>
+            <Tab.Navigator
+              initialRouteName="Calendar"
+              backBehavior={tabBackBehavior}
+              screenOptions={({ route }) => ({
+                headerShown: false,
+                tabBarActiveTintColor: colors.brandText,
+                tabBarInactiveTintColor: colors.tabInactive,
+                tabBarLabelStyle,
+                tabBarStyle,
+                tabBarIcon: ({ focused, color, size }) => (
+                  <Ionicons name={tabIconName(route.name, focused)} size={size} color={color} />
+                ),
+              })}
+            >
+              <Tab.Screen name="Calendar" component={CalendarScreen} />
+              <Tab.Screen name="Horoscope" component={HoroscopeScreen} />
+              <Tab.Screen name="More" component={MoreStack} />
+            </Tab.Navigator>
+          </NavigationContainer>
+        </View>
+      </View>
     </SafeAreaProvider>
   );
 }
+
+// On a wide screen the app is a centred column, as wide as a large phone.
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.surfaceBar },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: MAX_CONTENT_WIDTH,
+    backgroundColor: colors.background,
+  },
+}));

@@ -1,16 +1,26 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import AboutScreen from '../screens/AboutScreen';
 import MoreScreen from '../screens/MoreScreen';
 import PrarthanaScreen from '../screens/PrarthanaScreen';
 import type { MoreStackParamList } from './routes';
 import { GovtHolidaysScreen, HoroscopeScreen, LegacyCalendarScreen } from './screens';
+import { subScreenOptions } from './subScreenOptions';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
+// The menu draws no header; the routes it opens get the platform's back control, if any.
+const screenOptions = ({ route }: { route: { name: string } }): NativeStackNavigationOptions =>
+  route.name === 'MoreScreen'
+    ? { headerShown: false }
+    : { headerShown: false, ...subScreenOptions };
+
 export default function MoreStack() {
   return (
-    <Stack.Navigator initialRouteName="MoreScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="MoreScreen" screenOptions={screenOptions}>
       <Stack.Screen name="MoreScreen" component={MoreScreen} />
       <Stack.Screen name="About" component={AboutScreen} options={{ title: 'About' }} />
       <Stack.Screen name="Horoscope" component={HoroscopeScreen} options={{ title: 'Horoscope' }} />

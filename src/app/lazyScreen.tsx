@@ -1,14 +1,14 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { BRAND_RED } from '../components/colors';
-import { fontFamily } from '../components/typography';
+import { fontFamily, type ThemeColors, themedStyles, typeScale, useTheme } from '../theme';
 import { error } from '../utils/log';
 
 type ScreenModule = { default: ComponentType };
 
 interface BoundaryProps {
   onRetry: () => void;
+  styles: ReturnType<typeof useStyles>;
   children: ReactNode;
 }
 
@@ -26,6 +26,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
   render() {
     if (!this.state.failed) return this.props.children;
+    const { styles } = this.props;
     return (
       <Pressable
         style={styles.centred}
@@ -52,12 +53,14 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
       Screen = lazy(load);
       setAttempt((attempt) => attempt + 1);
     };
+    const styles = useStyles();
+    const { colors } = useTheme();
     return (
-      <LoadFailureBoundary onRetry={retry}>
+      <LoadFailureBoundary onRetry={retry} styles={styles}>
         <Suspense
           fallback={
             <View style={styles.centred}>
-              <ActivityIndicator size="large" color={BRAND_RED} />
+              <ActivityIndicator size="large" color={colors.brandText} />
             </View>
           }
         >
@@ -69,8 +72,14 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failure: { fontFamily, fontSize: 16, color: BRAND_RED, marginBottom: 8 },
-  retry: { fontFamily, fontSize: 16, color: 'gray' },
-});
+const useStyles = themedStyles((colors: ThemeColors) => ({
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: colors.background,
+  },
+  failure: { fontFamily, ...typeScale.body, color: colors.brandText, marginBottom: 8 },
+  retry: { fontFamily, ...typeScale.body, color: colors.textMuted },
+}));

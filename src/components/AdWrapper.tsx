@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AD_UNIT_IDS, APP_CONFIG } from '../data/constants';
 import { BannerAd } from '../platform/ads';
 import type { AdRequest, BannerSize } from '../platform/ads/types';
+import { themedStyles } from '../theme';
 import { error, info } from '../utils/log';
 
 export const nonPersonalisedAds: AdRequest = { nonPersonalizedAdsOnly: true };
@@ -34,6 +35,7 @@ export function AdWrapper({
 
 // The light grey strip at a screen's foot; a banner that fails leaves it standing, empty.
 export function AdStrip(props: AdWrapperProps) {
+  const styles = useStyles();
   if (!APP_CONFIG.enableAds) return null;
   return (
     <View style={styles.strip} testID="ad-strip">
@@ -58,6 +60,6 @@ export function HoroscopeBannerStrip() {
   return <AdStrip unitId={AD_UNIT_IDS.horoscopeBanner} size="anchoredAdaptive" />;
 }
 
-const styles = StyleSheet.create({
-  strip: { width: '100%', alignItems: 'center', backgroundColor: '#f5f5f5' },
-});
+const useStyles = themedStyles((colors) => ({
+  strip: { width: '100%', alignItems: 'center', backgroundColor: colors.surfaceSunken },
+}));

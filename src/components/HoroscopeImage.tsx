@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { NEWS_BASE_URL } from '../data/constants';
+import { fontFamily, themedStyles, typeScale, useTheme } from '../theme';
 import { info } from '../utils/log';
-import { fontFamily } from './typography';
 
 const DEFAULT_SIZE = 80;
 const placeholder = require('../assets/april.png');
@@ -35,6 +35,8 @@ export function HoroscopeImage({ uri, width, height, alt }: HoroscopeImageProps)
   const w = frameSize(width);
   const h = frameSize(height);
   const radius = w / 2;
+  const styles = useStyles();
+  const { colors } = useTheme();
 
   const handleError = (event: ImageErrorEventData) => {
     info('Image loading error:', `${event.error} URL: ${address}`);
@@ -51,12 +53,13 @@ export function HoroscopeImage({ uri, width, height, alt }: HoroscopeImageProps)
         <ActivityIndicator
           testID="horoscope-image-spinner"
           size="large"
-          color="#0000ff"
+          color={colors.pictureSpinner}
           style={styles.spinner}
         />
       )}
       <Image
         source={{ uri: address }}
+        alt={alt || 'Image'}
         priority="high"
         cachePolicy="memory-disk"
         placeholder={placeholder}
@@ -80,16 +83,16 @@ export function HoroscopeImage({ uri, width, height, alt }: HoroscopeImageProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frame: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f8f8f8',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.12)',
+    backgroundColor: colors.surfaceMuted,
+    boxShadow: `0px 2px 4px ${colors.shadow}`,
   },
   spinner: StyleSheet.absoluteFill,
-  picture: { borderWidth: 2, borderColor: '#f0f0f0' },
+  picture: { borderWidth: 2, borderColor: colors.border },
   removed: { display: 'none' },
-  failure: { fontFamily, color: 'red', textAlign: 'center' },
-  alt: { fontFamily, color: 'grey', fontSize: 12, textAlign: 'center' },
-});
+  failure: { fontFamily, ...typeScale.small, color: colors.failure, textAlign: 'center' },
+  alt: { fontFamily, ...typeScale.caption, color: colors.textMuted, textAlign: 'center' },
+}));

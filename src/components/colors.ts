@@ -1,2 +1,4 @@
-// The brand's deep red: active tab, headers, chips, today's cell, arrows, spinners, error titles.
-export const BRAND_RED = '#b81d18';
+import { lightColors } from '../theme/palette';
+
+// The calendar's files still read the brand red from here; new code takes it from the theme.
+export const BRAND_RED = lightColors.brand;

@@ -1,2 +1,2 @@
-// Android ships an Odia system font, so native text keeps the system family.
-export const fontFamily: string | undefined = undefined;
+// The calendar's files still read the font from here; new code takes it from the theme.
+export { fontFamily } from '../theme/fonts';

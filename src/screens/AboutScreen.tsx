@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { fontFamily } from '../components/typography';
+import { fontFamily, spacing, themedStyles, typeScale } from '../theme';
 
 const paragraphs = [
   'Welcome to the Kelavi Odia Calendar App! Here you can find daily horoscopes, important dates, and cultural information tailored for the Odia community.',
@@ -10,9 +10,12 @@ const paragraphs = [
 ];
 
 export default function AboutScreen() {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.container} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>About Kelavi Odia Calendar</Text>
+      <Text style={styles.title} role="heading">
+        About Kelavi Odia Calendar
+      </Text>
       {paragraphs.map((text) => (
         <Text key={text} style={styles.paragraph}>
           {text}
@@ -22,9 +25,16 @@ export default function AboutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20 },
-  title: { fontFamily, fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
-  paragraph: { fontFamily, fontSize: 16, lineHeight: 24, marginBottom: 12 },
-});
+const useStyles = themedStyles((colors) => ({
+  container: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.xl },
+  title: {
+    fontFamily,
+    ...typeScale.heading,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.text,
+    marginBottom: spacing.xl,
+  },
+  paragraph: { fontFamily, ...typeScale.body, color: colors.text, marginBottom: spacing.md },
+}));

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import loaderAnimation from '../animations/loader.json';
 import { HoroscopeBannerStrip } from '../components/AdWrapper';
 import { HoroscopeImage } from '../components/HoroscopeImage';
-import { fontFamily } from '../components/typography';
 import type { HoroscopePost } from '../data/horoscope';
 import { useHoroscope } from '../hooks/useHoroscope';
 import { LottiePlayer } from '../platform/animation';
+import { fontFamily, spacing, themedStyles, typeScale } from '../theme';
 import { type HoroscopeEntry, zodiacImageUrls } from '../utils/horoscopeParser';
 import { decodeHtmlEntities } from '../utils/htmlEntities';
 
@@ -34,10 +34,13 @@ function preloadSignPictures(): void {
 }
 
 function SignBlock({ entry }: { entry: HoroscopeEntry }) {
+  const styles = useStyles();
   const name = decodeHtmlEntities(entry.title);
   return (
     <View style={styles.horoscopeItem}>
-      <Text style={styles.horoscopeTitle}>{name}</Text>
+      <Text style={styles.horoscopeTitle} role="heading" aria-level={2}>
+        {name}
+      </Text>
       <View style={styles.horoscopeImageContainer}>
         {entry.imageUrl !== '' && (
           <HoroscopeImage uri={entry.imageUrl} width={80} height={80} alt={name} />
@@ -53,6 +56,7 @@ const signKey = (_entry: HoroscopeEntry, index: number) => String(index);
 
 // A day's twelve signs draw at once; a post of thousands of blocks draws only what is in view.
 function PostView({ post }: { post: HoroscopePost }) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen}>
       <FlatList
@@ -64,7 +68,9 @@ function PostView({ post }: { post: HoroscopePost }) {
         initialNumToRender={12}
         ListHeaderComponent={
           post.title === undefined ? null : (
-            <Text style={styles.title}>{decodeHtmlEntities(post.title)}</Text>
+            <Text style={styles.title} role="heading" aria-level={1}>
+              {decodeHtmlEntities(post.title)}
+            </Text>
           )
         }
       />
@@ -75,12 +81,13 @@ function PostView({ post }: { post: HoroscopePost }) {
 
 export default function HoroscopeScreen() {
   const { view, retry } = useHoroscope();
+  const styles = useStyles();
 
   useEffect(preloadSignPictures, []);
 
   if (view.kind === 'error') {
     return (
-      <ScrollView contentContainerStyle={styles.container}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.container}>
         <Pressable style={styles.errorView} accessibilityRole="button" onPress={retry}>
           <Text style={styles.message}>{view.text}</Text>
           <Text style={styles.retry}>Tap to retry</Text>
@@ -94,34 +101,53 @@ export default function HoroscopeScreen() {
   // eslint-disable-next-line react-hooks/purity -- each draw picks its text afresh, on purpose
   const message = loadingMessages[Math.floor(Math.random() * loadingMessages.length)];
   return (
-    <ScrollView contentContainerStyle={styles.container}>
-      <LottiePlayer source={loaderAnimation} autoPlay loop style={styles.loader} />
-      <Text style={styles.message}>{message}</Text>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.container}>
+      <View style={styles.loaderBox} aria-hidden importantForAccessibility="no-hide-descendants">
+        <LottiePlayer source={loaderAnimation} autoPlay loop style={styles.loader} />
+      </View>
+      <Text style={styles.message} accessibilityLiveRegion="polite">
+        {message}
+      </Text>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+const useStyles = themedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  container: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.lg,
+  },
   // The loading and error texts are in the plain text style (with the bundled font on web).
-  message: { fontFamily, textAlign: 'center' },
-  errorView: { alignItems: 'center', padding: 16 },
-  retry: { fontFamily, fontSize: 16, color: 'gray', marginTop: 12 },
-  title: { fontFamily, fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
-  loader: { width: 400, height: 400 },
-  horoscopeItem: { width: '100%', marginBottom: 24 },
-  horoscopeTitle: {
+  message: { fontFamily, ...typeScale.small, color: colors.text, textAlign: 'center' },
+  errorView: { alignItems: 'center', padding: spacing.lg },
+  retry: { fontFamily, ...typeScale.body, color: colors.textMuted, marginTop: spacing.md },
+  title: {
     fontFamily,
-    fontSize: 18,
+    ...typeScale.heading,
     fontWeight: 'bold',
     textAlign: 'center',
-    marginBottom: 8,
+    color: colors.text,
+    marginBottom: spacing.lg,
+  },
+  // The animation shrinks with a narrow window (large zoom) rather than spill past it.
+  loaderBox: { width: 400, maxWidth: '100%', aspectRatio: 1 },
+  loader: { width: 400, height: 400, maxWidth: '100%', maxHeight: '100%' },
+  horoscopeItem: { width: '100%', marginBottom: spacing.xxl },
+  horoscopeTitle: {
+    fontFamily,
+    ...typeScale.lead,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.text,
+    marginBottom: spacing.sm,
   },
   horoscopeImageContainer: {
     alignItems: 'center',
-    marginBottom: 8,
-    filter: 'drop-shadow(0px 2px 3px rgba(0, 0, 0, 0.15))',
+    marginBottom: spacing.sm,
+    filter: `drop-shadow(0px 2px 3px ${colors.shadow})`,
   },
-  horoscopeContent: { fontFamily, fontSize: 16, textAlign: 'justify' },
-});
+  horoscopeContent: { fontFamily, ...typeScale.body, color: colors.text, textAlign: 'justify' },
+}));

@@ -1,26 +1,37 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { fontFamily } from '../components/typography';
+import { fontFamily, spacing, themedStyles, typeScale } from '../theme';
 
 export default function PrarthanaScreen() {
+  const styles = useStyles();
+  // Scrolls only when large text makes it taller than the screen.
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Prarthana</Text>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.container}>
+      <Text style={styles.title} role="heading">
+        Prarthana
+      </Text>
       <Text style={styles.text}>
         This is the Prarthana screen. More content will be added later.
       </Text>
-    </View>
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   container: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
-    backgroundColor: '#fff',
+    padding: spacing.xl,
   },
-  title: { fontFamily, fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
-  text: { fontFamily, fontSize: 16, lineHeight: 24, textAlign: 'center' },
-});
+  title: {
+    fontFamily,
+    ...typeScale.heading,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
+  text: { fontFamily, ...typeScale.body, textAlign: 'center', color: colors.text },
+}));

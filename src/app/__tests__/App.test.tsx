@@ -4,6 +4,7 @@ import { ScreenStackItem } from 'react-native-screens';
 
 import { fakeMessaging } from '../../platform/messaging/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
+import { lightColors } from '../../theme';
 import App from '../App';
 import { HoroscopeScreen } from '../screens';
 
@@ -43,8 +44,12 @@ describe('App', () => {
     expect(screen.getByText('Horoscope')).toBeTruthy();
     expect(screen.getByText('More')).toBeTruthy();
     expect(screen.getByTestId('icon-calendar')).toHaveStyle({ color: '#b81d18' });
-    expect(screen.getByTestId('icon-aperture-outline')).toHaveStyle({ color: 'gray' });
-    expect(screen.getByTestId('icon-stats-chart-outline')).toHaveStyle({ color: 'gray' });
+    expect(screen.getByTestId('icon-aperture-outline')).toHaveStyle({
+      color: lightColors.tabInactive,
+    });
+    expect(screen.getByTestId('icon-stats-chart-outline')).toHaveStyle({
+      color: lightColors.tabInactive,
+    });
   });
 
   it('selects More and shows its menu route', async () => {

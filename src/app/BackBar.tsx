@@ -1,0 +1,28 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, Text } from 'react-native';
+
+import { fontFamily, spacing, themedStyles, typeScale, useTheme } from '../theme';
+
+/** The web's back control above a More sub-screen; Android has its back button instead. */
+export function BackBar({ onBack }: { onBack: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <Pressable style={styles.bar} onPress={onBack} accessibilityRole="button">
+      <MaterialIcons name="chevron-left" size={28} color={colors.brandText} aria-hidden />
+      <Text style={styles.label}>Back</Text>
+    </Pressable>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    paddingRight: spacing.lg,
+    paddingLeft: spacing.xs,
+  },
+  label: { fontFamily, ...typeScale.body, color: colors.brandText },
+}));

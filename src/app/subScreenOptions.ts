@@ -1,0 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+// Android: More's sub-screens stay headerless; the hardware back button leaves them.
+export const subScreenOptions: NativeStackNavigationOptions = {};
