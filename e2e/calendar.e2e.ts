@@ -117,6 +117,10 @@ describe('Calendar tab', () => {
     await saveScreenshot(page, 'calendar-january-2027');
     await cell(page, '2026-12-28').click();
     await page.getByText(`Event: ${lineOf('2026-12-28')}`).waitFor();
+    // The day's panchang under its line, from that year's own file.
+    await page.getByTestId('panchang-details').getByText('ରାହୁକାଳ').waitFor();
+    await page.waitForTimeout(500); // let the slide-in finish before the picture
+    await saveScreenshot(page, 'calendar-day-panchang');
     await page.getByText('Close', { exact: true }).click();
 
     await arrow(page, 'left').click();

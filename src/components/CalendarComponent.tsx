@@ -1,14 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, Theme } from 'react-native-calendars/src/types';
 
 import { dayLine, type MonthRef, shiftMonth, shippedYears } from '../data/almanac';
 import { formatDateKey } from '../data/monthLookups';
 import { type DayValue, dayValueOf } from '../utils/calendarDay';
+import type { MeasureText } from '../utils/cellLabel';
+import { calendarStyles } from './calendarStyles';
 import { BRAND_RED } from './colors';
 import { DayComponent } from './DayComponent';
+import { useTextMeasure } from './textMeasure';
 import { fontFamily } from './typography';
 
 export type ArrowDirection = 'left' | 'right';
@@ -62,6 +65,7 @@ interface GridContextValue {
   lineOf: (dateKey: string) => string | undefined;
   todayKey: string;
   labelWidth: number;
+  measure: MeasureText;
 }
 
 // The widget passes its own props to a day cell; the screen's values reach the cells this way,
@@ -78,6 +82,7 @@ function GridDay({ date }: { date?: DateData }) {
       lineOf={grid.lineOf}
       todayKey={grid.todayKey}
       labelWidth={grid.labelWidth}
+      measure={grid.measure}
     />
   );
 }
@@ -89,6 +94,8 @@ function openingDate(shownMonth: MonthRef, todayKey: string): string {
 }
 
 const MAX_GRID_WIDTH = 560;
+// Today's words are bold: measured in the plain weight, they may come out a little wider.
+const labelStyle = StyleSheet.flatten(calendarStyles.eventText);
 const firstDate = formatDateKey(shippedYears.first, 1, 1);
 const lastDate = formatDateKey(shippedYears.last, 12, 31);
 
@@ -106,9 +113,10 @@ export function CalendarComponent({
   // The words may take a day column's width (a seventh of the grid), less a little air.
   const { width } = useWindowDimensions();
   const labelWidth = Math.max(30, Math.floor(Math.min(width, MAX_GRID_WIDTH) / 7) - 6);
+  const measure = useTextMeasure(labelStyle);
   const grid = useMemo(
-    () => ({ handleDayPress, lineOf, todayKey, labelWidth }),
-    [handleDayPress, lineOf, todayKey, labelWidth],
+    () => ({ handleDayPress, lineOf, todayKey, labelWidth, measure }),
+    [handleDayPress, lineOf, todayKey, labelWidth, measure],
   );
   const arrow = useCallback(
     (direction: ArrowDirection) => renderArrow(direction, shownMonth),

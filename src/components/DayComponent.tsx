@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { type DayValue, firstTwoWords } from '../utils/calendarDay';
+import type { MeasureText } from '../utils/cellLabel';
 import { calendarStyles as styles } from './calendarStyles';
 import { CellLabelText } from './CellLabelText';
 
@@ -14,6 +15,8 @@ export interface DayComponentProps {
   todayKey: string;
   /** The width the cell's words may take. */
   labelWidth: number;
+  /** Measures the words' text. */
+  measure: MeasureText;
 }
 
 const todayText = [styles.dayText, styles.todayText];
@@ -21,7 +24,14 @@ const todayEventText = [styles.eventText, styles.todayEventText];
 
 // Today's number stands in the red circle and its words under it, in the page's colours, so
 // that they can be read: white words would run out of the circle onto the white page.
-function DayCell({ day, handleDayPress, lineOf, todayKey, labelWidth }: DayComponentProps) {
+function DayCell({
+  day,
+  handleDayPress,
+  lineOf,
+  todayKey,
+  labelWidth,
+  measure,
+}: DayComponentProps) {
   const words = firstTwoWords(lineOf(day.dateString));
   const isToday = day.dateString === todayKey;
   return (
@@ -35,7 +45,11 @@ function DayCell({ day, handleDayPress, lineOf, todayKey, labelWidth }: DayCompo
           <Text style={styles.dayText}>{day.day}</Text>
         )}
         {words ? (
-          <CellLabelText style={isToday ? todayEventText : styles.eventText} width={labelWidth}>
+          <CellLabelText
+            style={isToday ? todayEventText : styles.eventText}
+            width={labelWidth}
+            measure={measure}
+          >
             {words}
           </CellLabelText>
         ) : null}
@@ -52,6 +66,7 @@ function sameCell(a: DayComponentProps, b: DayComponentProps): boolean {
     a.day.day === b.day.day &&
     a.handleDayPress === b.handleDayPress &&
     a.labelWidth === b.labelWidth &&
+    a.measure === b.measure &&
     (a.todayKey === key) === (b.todayKey === key) &&
     a.lineOf(key) === b.lineOf(key)
   );

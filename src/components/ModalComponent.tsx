@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { DayDetails } from '../hooks/useDayDetails';
@@ -39,7 +39,7 @@ function Details({ details }: { details: DayDetails }) {
   );
 }
 
-export function ModalComponent({
+function DayDialog({
   modalVisible,
   setModalVisible,
   selectedDate,
@@ -73,3 +73,6 @@ export function ModalComponent({
     </Modal>
   );
 }
+
+// The screen redraws on every page of the grid; the dialog only when its own inputs change.
+export const ModalComponent = memo(DayDialog);

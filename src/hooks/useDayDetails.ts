@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { isShippedYear, recordFor } from '../data/almanac';
 import {
@@ -37,7 +37,7 @@ const version = () => `${panchangYears.version()}:${festivalYears.version()}`;
 
 /** The opened day's panchang, festivals and good-day marks, loading its year's files. */
 export function useDayDetails(dateKey: string | undefined): DayDetails {
-  useSyncExternalStore(subscribe, version, version);
+  const loads = useSyncExternalStore(subscribe, version, version);
   const year = dateKey ? parseDateKey(dateKey)?.year : undefined;
   const [failure, setFailure] = useState<{ year: number; attempt: number } | undefined>();
   const [attempt, setAttempt] = useState(0);
@@ -55,9 +55,19 @@ export function useDayDetails(dateKey: string | undefined): DayDetails {
   }, [year, attempt]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const failed = failure !== undefined && failure.year === year && failure.attempt === attempt;
+  // One value per day and load, so the dialog is not drawn again for nothing.
+  return useMemo(
+    () => (failed ? { kind: 'failed', retry } : detailsOf(dateKey)),
+    // `loads` stands for the files loaded so far.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dateKey, failed, retry, loads],
+  );
+}
+
+function detailsOf(dateKey: string | undefined): DayDetails {
   const parts = dateKey ? parseDateKey(dateKey) : null;
   if (!dateKey || !parts) return { kind: 'ready', ...NOTHING };
-  if (failure?.year === parts.year && failure.attempt === attempt) return { kind: 'failed', retry };
   // A year outside the edition has nothing to load: it is ready, with nothing in it.
   const loaded = panchangYears.loaded(parts.year) && festivalYears.loaded(parts.year);
   if (isShippedYear(parts.year) && !loaded) return { kind: 'loading' };

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as calendarDay from '../../utils/calendarDay';
+import { estimateWidth } from '../../utils/cellLabel';
 import { DayComponent } from '../DayComponent';
 
 const day = (dateString: string): calendarDay.DayValue => ({
@@ -24,6 +25,7 @@ describe('DayComponent', () => {
         lineOf={linesOf({ '2025-01-20': '୧ ତୃତୀୟା ମଘା ସିଂହ' })}
         todayKey="2025-01-14"
         labelWidth={50}
+        measure={estimateWidth}
       />,
     );
     expect(screen.getByText('୧ ତୃତୀୟା')).toHaveStyle({ fontSize: 8 });
@@ -39,6 +41,7 @@ describe('DayComponent', () => {
       lineOf: linesOf({ '2025-01-20': 'କ ଖ ଗ' }),
       todayKey: '2025-01-14',
       labelWidth: 50,
+      measure: estimateWidth,
     };
     const { rerender } = render(<DayComponent {...props} />);
     // Each step changes one input from the step before.
@@ -71,6 +74,7 @@ describe('a cell with long words', () => {
         lineOf={linesOf({ '2025-01-12': '୨୮ ତ୍ରୟୋଦଶୀ ଚତୁର୍ଦ୍ଦଶୀକ୍ଷଃ ପୂର୍ବାଷାଢ଼ା ଧନୁ' })}
         todayKey="2025-01-12"
         labelWidth={30}
+        measure={estimateWidth}
       />,
     );
     const words = screen.getByText('୨୮\nତ୍ରୟୋଦଶୀ');
