@@ -1,23 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  Platform,
   ScrollView,
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
 import type { MoreStackParamList } from '../app/routes';
-import { fontFamily } from '../components/typography';
 import { FEEDBACK_PHONE_NUMBER } from '../data/constants';
 import { urlOpener } from '../platform/linking';
+import { fontFamily, spacing, themedStyles, typeScale, useFontScale } from '../theme';
 import { feedbackLink } from '../utils/feedbackLink';
 import { error, info } from '../utils/log';
 import { getOdiaDate } from '../utils/odiaDate';
+import { whatsappWebLink } from '../utils/whatsappWebLink';
 import { useToday } from '../hooks/useToday';
+
+// It ends with a space after the second emoji.
+const greeting = '🙏 ନମସ୍କାର 🙏 ';
+
+const PICTURE_BUTTON_WIDTH = 100;
 
 type MenuRoute = Exclude<keyof MoreStackParamList, 'MoreScreen'>;
 
@@ -31,42 +38,63 @@ const pictureButtons: { label: string; icon: ImageSourcePropType; route: MenuRou
   { label: 'Prarthana', icon: require('../assets/icons/prayer.png'), route: 'Prarthana' },
 ];
 
-export async function openWhatsApp(): Promise<void> {
-  const url = feedbackLink(FEEDBACK_PHONE_NUMBER);
+// A browser cannot open the app's scheme: there the chat opens on WhatsApp's web address.
+const appLink = feedbackLink(FEEDBACK_PHONE_NUMBER);
+const feedbackUrl = Platform.OS === 'web' ? whatsappWebLink(appLink) : appLink;
+
+export const feedbackFallbackText = `WhatsApp could not be opened here. Please send your feedback on WhatsApp to +${FEEDBACK_PHONE_NUMBER}.`;
+
+/** Opens the feedback chat; false when nothing could open it. */
+export async function openWhatsApp(): Promise<boolean> {
   try {
-    if (await urlOpener.canOpenURL(url)) {
-      await urlOpener.openURL(url);
-    } else {
-      info('WhatsApp not installed on this device');
+    if (await urlOpener.canOpenURL(feedbackUrl)) {
+      await urlOpener.openURL(feedbackUrl);
+      return true;
     }
+    info('WhatsApp not installed on this device');
   } catch (e) {
     error('An error occurred', e);
   }
+  return false;
 }
 
 export default function MoreScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MoreStackParamList>>();
   const today = getOdiaDate(useToday());
+  const styles = useStyles();
+  // Wide enough for "Govt Holidays" on two lines at any text size, so no word is cut.
+  const buttonWidth = { width: PICTURE_BUTTON_WIDTH * useFontScale() };
+  const [feedbackFailed, setFeedbackFailed] = useState(false);
+  const sendFeedback = async () => setFeedbackFailed(!(await openWhatsApp()));
 
   const listItems: { text: string; onPress: () => void }[] = [
+    { text: 'ପର୍ବପର୍ବାଣି / Festivals', onPress: () => navigation.navigate('Festivals') },
     { text: 'About', onPress: () => navigation.navigate('About') },
     { text: 'Go to Horoscope', onPress: () => navigation.navigate('Horoscope') },
-    { text: 'Feedback', onPress: () => void openWhatsApp() },
+    { text: 'Feedback', onPress: () => void sendFeedback() },
   ];
 
   return (
     <ScrollView style={styles.container} contentContainerStyle={styles.content}>
-      <Text style={styles.greeting}>🙏 ନମସ୍କାର 🙏 </Text>
+      <Text style={styles.greeting}>{greeting}</Text>
       <Text style={styles.date}>{today}</Text>
       <View style={styles.iconRow}>
         {pictureButtons.map(({ label, icon, route }) => (
           <TouchableOpacity
             key={route}
-            style={styles.iconButton}
+            style={[styles.iconButton, buttonWidth]}
             onPress={() => navigation.navigate(route)}
             accessibilityRole="button"
           >
-            <Image source={icon} style={styles.icon} resizeMode="cover" />
+            {/* The label names the button; the icon is decoration. */}
+            <Image
+              source={icon}
+              style={styles.icon}
+              resizeMode="cover"
+              alt=""
+              accessible={false}
+              aria-hidden
+            />
             <Text style={styles.iconLabel}>{label}</Text>
           </TouchableOpacity>
         ))}
@@ -81,41 +109,67 @@ export default function MoreScreen() {
           <Text style={styles.listText}>{text}</Text>
         </TouchableOpacity>
       ))}
+      {feedbackFailed ? (
+        <Text style={styles.notice} role="alert">
+          {feedbackFallbackText}
+        </Text>
+      ) : null}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20 },
+// The picture buttons wrap onto more rows when large text makes them wider than a third.
+const useStyles = themedStyles((colors) => ({
+  container: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.xl },
   greeting: {
     fontFamily,
-    fontSize: 24,
-    lineHeight: 36,
+    ...typeScale.heading,
     fontWeight: 'bold',
     textAlign: 'center',
-    marginBottom: 8,
+    color: colors.text,
+    marginBottom: spacing.sm,
   },
-  date: { fontFamily, fontSize: 20, lineHeight: 30, textAlign: 'center', marginBottom: 24 },
-  iconRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 24 },
-  iconButton: { alignItems: 'center' },
+  date: {
+    fontFamily,
+    ...typeScale.title,
+    textAlign: 'center',
+    color: colors.text,
+    marginBottom: spacing.xxl,
+  },
+  iconRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: spacing.lg,
+    marginBottom: spacing.xxl,
+  },
+  iconButton: { alignItems: 'center', minHeight: 44 },
   icon: {
     width: 60,
     height: 60,
     borderRadius: 40,
     overflow: 'hidden',
-    backgroundColor: '#f8f8f8',
+    backgroundColor: colors.surfaceMuted,
     borderWidth: 2,
-    borderColor: '#f0f0f0',
+    borderColor: colors.border,
   },
-  iconLabel: { fontFamily, fontSize: 14, fontWeight: '500', textAlign: 'center', marginTop: 6 },
+  iconLabel: {
+    fontFamily,
+    ...typeScale.small,
+    fontWeight: '500',
+    textAlign: 'center',
+    color: colors.text,
+    marginTop: 6,
+  },
   listItem: {
     width: '100%',
-    backgroundColor: '#f0f0f0',
+    backgroundColor: colors.surface,
     borderRadius: 5,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     marginBottom: 10,
   },
-  listText: { fontFamily, fontSize: 18 },
-});
+  listText: { fontFamily, ...typeScale.lead, color: colors.text },
+  notice: { fontFamily, ...typeScale.body, color: colors.text, marginTop: spacing.sm },
+}));

@@ -11,4 +11,5 @@ export {
 export { contentWidth, MAX_CONTENT_WIDTH, spacing } from './spacing';
 export { textScale } from './textScale';
 export { scaled, typeScale } from './typeScale';
+export { useFontScale } from './useFontScale';
 export { type Theme, themedStyles, useTheme } from './useTheme';

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import MoreStack from '../../app/MoreStack';
@@ -7,7 +8,7 @@ import type { TabParamList } from '../../app/routes';
 import { FEEDBACK_PHONE_NUMBER } from '../../data/constants';
 import { fakeUrlOpener } from '../../platform/linking/fake';
 import AboutScreen from '../AboutScreen';
-import { openWhatsApp } from '../MoreScreen';
+import { feedbackFallbackText, openWhatsApp } from '../MoreScreen';
 import PrarthanaScreen from '../PrarthanaScreen';
 
 // The lazily loaded screens have their own tests; here they only need to be reachable.
@@ -21,6 +22,7 @@ jest.mock('../../app/screens', () => {
     HoroscopeScreen: stub('HoroscopeScreen'),
     LegacyCalendarScreen: stub('LegacyCalendarScreen'),
     GovtHolidaysScreen: stub('GovtHolidaysScreen'),
+    FestivalsScreen: stub('FestivalsScreen'),
   };
 });
 
@@ -79,27 +81,49 @@ describe('MoreScreen', () => {
   });
 
   it('opens the WhatsApp chat when it can', async () => {
-    await openWhatsApp();
+    await expect(openWhatsApp()).resolves.toBe(true);
     expect(fakeUrlOpener.opened).toEqual([FEEDBACK_LINK]);
     expect(logs).toEqual([]);
     expect(FEEDBACK_PHONE_NUMBER).toMatch(/^[1-9]\d{7,14}$/);
   });
 
-  it('without WhatsApp writes one info line and changes nothing on screen', async () => {
+  it('without WhatsApp writes one info line and says where to send feedback instead', async () => {
     fakeUrlOpener.canOpen = false;
     await renderMenu();
-    const before = JSON.stringify(screen.toJSON());
+    expect(screen.queryByText(feedbackFallbackText)).toBeNull();
     fireEvent.press(screen.getByText('Feedback'));
     await act(async () => {});
     expect(logs).toEqual([{ level: 'info', parts: ['WhatsApp not installed on this device'] }]);
     expect(fakeUrlOpener.opened).toEqual([]);
-    expect(JSON.stringify(screen.toJSON())).toBe(before);
+    expect(screen.getByRole('alert')).toHaveTextContent(feedbackFallbackText);
+    expect(feedbackFallbackText).toContain(`+${FEEDBACK_PHONE_NUMBER}`);
+
+    // Once the chat opens, the message goes.
+    fakeUrlOpener.canOpen = true;
+    fireEvent.press(screen.getByText('Feedback'));
+    await act(async () => {});
+    expect(screen.queryByText(feedbackFallbackText)).toBeNull();
   });
+
+  it.each([1, 1.3, 2])(
+    'at font scale %d the picture buttons widen with their labels',
+    async (fontScale) => {
+      const window = Dimensions.get('window');
+      Dimensions.set({ window: { ...window, fontScale }, screen: Dimensions.get('screen') });
+      try {
+        await renderMenu();
+        const button = screen.getByRole('button', { name: 'Govt Holidays' });
+        expect(StyleSheet.flatten(button.props.style).width).toBe(100 * fontScale);
+      } finally {
+        Dimensions.set({ window, screen: Dimensions.get('screen') });
+      }
+    },
+  );
 
   it('logs an opener failure as an error', async () => {
     const failure = new Error('no activity');
     fakeUrlOpener.openFailure = failure;
-    await openWhatsApp();
+    await expect(openWhatsApp()).resolves.toBe(false);
     expect(logs).toEqual([{ level: 'error', parts: ['An error occurred', failure] }]);
   });
 });
