@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { permissions } from '../platform/permissions';
+import { isPast, type ReminderChoice, sameFestival } from '../utils/festivalReminders';
+import {
+  loadReminderChoices,
+  subscribeToReminderChoices,
+  updateReminderChoices,
+} from '../utils/festivalReminderStore';
+import { error } from '../utils/log';
+import { replanAfterReminderChange } from '../utils/notifications';
+
+export type Festival = Pick<ReminderChoice, 'date' | 'name'>;
+
+/** What the reader is told after a change, when there is something to tell. */
+export type ReminderNotice = 'failed' | 'alarms-off' | 'notifications-off' | undefined;
+
+export const reminderNoticeText: Record<Exclude<ReminderNotice, undefined>, string> = {
+  failed: 'ସ୍ମାରକ ରଖିହେଲା ନାହିଁ। The reminder could not be saved: try again.',
+  'alarms-off':
+    'ସ୍ମାରକ ସଞ୍ଚିତ ହେଲା। Saved: it will be set once the app may schedule alarms (Settings → Alarms & reminders).',
+  'notifications-off':
+    'ସ୍ମାରକ ସଞ୍ଚିତ ହେଲା। Saved, but notifications are off for this app: allow them in Settings to see it.',
+};
+
+export interface FestivalReminders {
+  /** The chosen festivals still to come, by date; undefined until read. */
+  choices: readonly ReminderChoice[] | undefined;
+  choiceOf(festival: Festival): ReminderChoice | undefined;
+  choose(festival: Festival): void;
+  remove(festival: Festival): void;
+  setEveningBefore(festival: Festival, eveningBefore: boolean): void;
+  notice: ReminderNotice;
+}
+
+/** The reader's chosen festivals, the same on every screen that shows them. */
+export function useFestivalReminders(): FestivalReminders {
+  const [stored, setStored] = useState<readonly ReminderChoice[] | undefined>();
+  const [notice, setNotice] = useState<ReminderNotice>();
+
+  useEffect(() => {
+    let live = true;
+    const unsubscribe = subscribeToReminderChoices((choices) => live && setStored(choices));
+    loadReminderChoices().then(
+      (choices) => live && setStored((known) => known ?? choices),
+      (failure: unknown) => {
+        error('Festival reminders reading error:', failure);
+        if (live) setStored((known) => known ?? []);
+      },
+    );
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
+
+  const change = useCallback(
+    (update: (choices: ReminderChoice[]) => ReminderChoice[], adding: boolean) => {
+      setNotice(undefined);
+      void (async () => {
+        try {
+          await updateReminderChoices(update);
+          const planned = await replanAfterReminderChange({ ask: adding });
+          if (!planned) {
+            setNotice('alarms-off');
+          } else if (adding && (await permissions.requestPostNotifications()) !== 'granted') {
+            setNotice('notifications-off');
+          }
+        } catch (failure) {
+          error('Festival reminder change error:', failure);
+          setNotice('failed');
+        }
+      })();
+    },
+    [],
+  );
+
+  const now = new Date();
+  const choices = stored?.filter((choice) => !isPast(choice, now));
+  return {
+    choices,
+    choiceOf: (festival) => choices?.find((choice) => sameFestival(choice, festival)),
+    choose: (festival) =>
+      change(
+        (all) => [
+          ...all.filter((c) => !sameFestival(c, festival)),
+          { ...festival, eveningBefore: false },
+        ],
+        true,
+      ),
+    remove: (festival) => change((all) => all.filter((c) => !sameFestival(c, festival)), false),
+    setEveningBefore: (festival, eveningBefore) =>
+      change(
+        (all) => all.map((c) => (sameFestival(c, festival) ? { ...c, eveningBefore } : c)),
+        false,
+      ),
+    notice,
+  };
+}

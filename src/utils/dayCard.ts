@@ -1,0 +1,48 @@
+// What the shared picture of a day says: the app's name, the day's dates, its panchang's main
+// lines and its festivals.
+import { monthNames, parseDateKey } from '../data/monthLookups';
+import { panchangLabels } from '../data/panchangNames';
+import { getOdiaDate } from './odiaDate';
+import type { PanchangRow } from './panchangText';
+
+export const APP_NAME = 'Kelavi Odia Calendar';
+
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+export interface DayCardContent {
+  appName: string;
+  /** "Friday, 27 June 2025". */
+  gregorian: string;
+  /** The same day in Odia, as the app writes dates everywhere. */
+  odiaDate: string;
+  /** Labelled lines: the solar and lunar month, tithi, nakshatra, sunrise, sunset. */
+  rows: PanchangRow[];
+  festivals: readonly string[];
+}
+
+const shownLabels: readonly string[] = [
+  panchangLabels.solarMonth,
+  panchangLabels.lunarMonth,
+  panchangLabels.tithi,
+  panchangLabels.nakshatra,
+  panchangLabels.sunrise,
+  panchangLabels.sunset,
+];
+
+/** The card of a date key; undefined for a key that names no day. */
+export function dayCardContent(
+  dateKey: string,
+  rows: readonly PanchangRow[] | undefined,
+  festivals: readonly string[],
+): DayCardContent | undefined {
+  const parts = parseDateKey(dateKey);
+  if (!parts) return undefined;
+  const day = new Date(parts.year, parts.month - 1, parts.day);
+  return {
+    appName: APP_NAME,
+    gregorian: `${weekdays[day.getDay()]}, ${parts.day} ${monthNames[parts.month - 1]} ${parts.year}`,
+    odiaDate: getOdiaDate(day),
+    rows: shownLabels.flatMap((label) => rows?.filter((row) => row.label === label) ?? []),
+    festivals,
+  };
+}
