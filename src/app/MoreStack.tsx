@@ -7,7 +7,12 @@ import AboutScreen from '../screens/AboutScreen';
 import MoreScreen from '../screens/MoreScreen';
 import PrarthanaScreen from '../screens/PrarthanaScreen';
 import type { MoreStackParamList } from './routes';
-import { GovtHolidaysScreen, HoroscopeScreen, LegacyCalendarScreen } from './screens';
+import {
+  FestivalsScreen,
+  GovtHolidaysScreen,
+  HoroscopeScreen,
+  LegacyCalendarScreen,
+} from './screens';
 import { subScreenOptions } from './subScreenOptions';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
@@ -35,6 +40,7 @@ export default function MoreStack() {
         options={{ title: 'Government Holidays' }}
       />
       <Stack.Screen name="Prarthana" component={PrarthanaScreen} options={{ title: 'Prarthana' }} />
+      <Stack.Screen name="Festivals" component={FestivalsScreen} options={{ title: 'Festivals' }} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ export type MoreStackParamList = {
   LegacyCalendar: undefined;
   GovtHolidays: undefined;
   Prarthana: undefined;
+  Festivals: undefined;
 };
 
 export type TabParamList = {

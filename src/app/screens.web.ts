@@ -5,3 +5,4 @@ import { lazyScreen } from './lazyScreen';
 export const HoroscopeScreen = lazyScreen(() => import('../screens/HoroscopeScreen'));
 export const LegacyCalendarScreen = lazyScreen(() => import('../screens/LegacyCalendarScreen'));
 export const GovtHolidaysScreen = lazyScreen(() => import('../screens/GovtHolidaysScreen'));
+export const FestivalsScreen = lazyScreen(() => import('../screens/FestivalsScreen'));

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CalendarComponent } from '../components/CalendarComponent';
+import { DayActions } from '../components/DayActions';
 import { calendarStyles as styles } from '../components/calendarStyles';
 import { BRAND_RED } from '../components/colors';
 import { ModalComponent } from '../components/ModalComponent';
@@ -19,6 +20,7 @@ import {
 } from '../data/almanac';
 import { toDateKey } from '../data/monthLookups';
 import { useDayDetails } from '../hooks/useDayDetails';
+import { useFestivalReminders } from '../hooks/useFestivalReminders';
 import { useShownMonthData } from '../hooks/useYearRecords';
 import { useToday } from '../hooks/useToday';
 import {
@@ -54,6 +56,7 @@ export default function CalendarScreen() {
   const [selectedDate, setSelectedDate] = useState<string | undefined>(undefined);
   const [calendarKey, setCalendarKey] = useState(0);
   const details = useDayDetails(selectedDate);
+  const reminders = useFestivalReminders();
   const isCurrentMonth = sameMonth(shown, todayMonth);
 
   // The grid rebuilds when the month it follows moves on at midnight.
@@ -171,7 +174,9 @@ export default function CalendarScreen() {
         selectedDate={selectedDate}
         selectedEventText={selectedEventText}
         details={details}
-      />
+      >
+        <DayActions dateKey={selectedDate} details={details} reminders={reminders} />
+      </ModalComponent>
     </SafeAreaView>
   );
 }
