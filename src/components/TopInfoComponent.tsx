@@ -1,23 +1,26 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import type { MonthRecord } from '../data/monthRecord';
+import type { MonthRecord, PrimaryFestival } from '../data/monthRecord';
 import { calendarStyles as styles } from './calendarStyles';
 import { imageMap } from './imageMap';
 
 export interface TopInfoComponentProps {
   currentMonthData: MonthRecord;
-  /** The shown month's title, when it runs ahead of the rest (paging draws it first). */
-  title?: string;
+  /** The main festival to tell, when it follows the month a little later (paging). */
+  primaryFestival?: PrimaryFestival;
 }
 
-function TopInfo({ currentMonthData, title }: TopInfoComponentProps) {
-  const { monthid, alias, description1, description2, primaryFestival } = currentMonthData;
+function TopInfo({
+  currentMonthData,
+  primaryFestival = currentMonthData.primaryFestival,
+}: TopInfoComponentProps) {
+  const { monthid, title, alias, description1, description2 } = currentMonthData;
   return (
     <View style={styles.topInfo}>
       <View style={styles.topInfoRow}>
         <View style={styles.topInfoText}>
-          <Text style={styles.month}>{title ?? currentMonthData.title}</Text>
+          <Text style={styles.month}>{title}</Text>
           <Text style={styles.alias}>{alias}</Text>
           <Text style={styles.description}>{description1}</Text>
           <Text style={styles.description}>{description2}</Text>
@@ -33,5 +36,5 @@ function TopInfo({ currentMonthData, title }: TopInfoComponentProps) {
   );
 }
 
-// Drawn again only when the month or its title changes, not on every draw of the screen.
+// Drawn again only when the month or its festival changes, not on every draw of the screen.
 export const TopInfoComponent = memo(TopInfo);

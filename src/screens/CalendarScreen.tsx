@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import {
 import { toDateKey } from '../data/monthLookups';
 import { useDayDetails } from '../hooks/useDayDetails';
 import { useFestivalReminders } from '../hooks/useFestivalReminders';
+import { useSettledValue } from '../hooks/useSettledValue';
 import { useShownMonthData } from '../hooks/useYearRecords';
 import { useToday } from '../hooks/useToday';
 import {
@@ -33,6 +34,8 @@ import {
 import { info } from '../utils/log';
 import { replanNotificationsForNewDay, runNotificationSetup } from '../utils/notifications';
 import { getTodaySunriseSunset } from '../utils/odiaDate';
+
+const SETTLE_MS = 120;
 
 // The reminders never hold the calendar back; a failing notification service ends the set-up
 // without a line of the app's own.
@@ -49,9 +52,9 @@ export default function CalendarScreen() {
   const [pagedTo, setPagedTo] = useState<MonthRef | undefined>(undefined);
   const shown = pagedTo ?? nearestShippedMonth(todayMonth);
   const { record, failed, retry, version } = useShownMonthData(shown);
-  // Paging draws the grid and the month's title at once; the rest of the header and the lists
-  // under the grid (long Odia texts, slow to set) follow in the next draw.
-  const listRecord = useDeferredValue(record);
+  // Paging draws the grid and the month's header at once; the main festival's story and the
+  // lists under the grid (long Odia texts, slow to set) follow once paging pauses.
+  const listRecord = useSettledValue(record, SETTLE_MS);
   const [modalVisible, setModalVisible] = useState(false);
   const [selectedDate, setSelectedDate] = useState<string | undefined>(undefined);
   const [calendarKey, setCalendarKey] = useState(0);
@@ -142,7 +145,10 @@ export default function CalendarScreen() {
           </Text>
         )}
         {record ? (
-          <TopInfoComponent currentMonthData={listRecord ?? record} title={record.title} />
+          <TopInfoComponent
+            currentMonthData={record}
+            primaryFestival={(listRecord ?? record).primaryFestival}
+          />
         ) : (
           (failure ?? <Text style={styles.loading}>Loading...</Text>)
         )}
