@@ -264,10 +264,8 @@ describe('slider banner strips', () => {
     jest.restoreAllMocks();
   });
 
-  const images = Array.from({ length: 12 }, (_, i) => ({ url: `http://127.0.0.1/${i}.webp` }));
-
   it('lies below the carousel of each slider and logs its load', () => {
-    render(<ImageSlider images={images} />);
+    render(<ImageSlider prefix="Kohinoor" />);
     const slider = screen.getByTestId('ad-strip').parent!;
     expect(slider.children.at(-1)).toBe(screen.getByTestId('ad-strip'));
     expect(fakeAds.requests).toEqual([
