@@ -1,17 +1,16 @@
 import { type EventArg, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { nonPersonalisedAds, ScreenAdStrip } from '../components/AdWrapper';
-import { BRAND_RED } from '../components/colors';
-import { fontFamily } from '../components/typography';
 import { hasStateHolidayList } from '../data/almanac';
 import { AD_UNIT_IDS, APP_CONFIG, STATIC_BASE_URL } from '../data/constants';
 import { createRewardedInterstitial } from '../platform/ads';
 import type { RewardedInterstitial } from '../platform/ads/types';
 import { backButton } from '../platform/back';
 import { PdfViewer } from '../platform/pdf';
+import { contentWidth, fontFamily, themedStyles, typeScale, useTheme } from '../theme';
 import { afterRewardedAdError, mayShowRewardedAd } from '../utils/adHold';
 import { error, info } from '../utils/log';
 import {
@@ -30,7 +29,7 @@ let pdfAreaSize: { width: number; height: number } | undefined;
 function getPdfAreaSize(): { width: number; height: number } {
   if (!pdfAreaSize) {
     const { width, height } = Dimensions.get('window');
-    pdfAreaSize = { width, height: height * 0.65 };
+    pdfAreaSize = { width: contentWidth(width), height: height * 0.65 };
   }
   return pdfAreaSize;
 }
@@ -140,7 +139,7 @@ function RewardedLeaveHold() {
 }
 
 function NoIndicator() {
-  return <View style={styles.noIndicator} />;
+  return <View style={indicatorStyle.none} />;
 }
 
 function holidayPdfUrl(year: number): string {
@@ -160,6 +159,8 @@ function HolidaysPdf({ url, onRetry }: { url: string; onRetry: () => void }) {
   }, []);
   const { loading, error, pages, progress } = state;
   const area = getPdfAreaSize();
+  const styles = useStyles();
+  const { colors } = useTheme();
 
   // Starts with the attempt; any other way of clearing the loader cancels it, so it never restarts.
   useEffect(() => {
@@ -223,19 +224,21 @@ function HolidaysPdf({ url, onRetry }: { url: string; onRetry: () => void }) {
         />
         {loading ? (
           <View style={styles.loadingOverlay}>
-            <ActivityIndicator size="large" color={BRAND_RED} />
-            <Text style={styles.loadingText}>{pdfLoaderText(progress)}</Text>
+            <ActivityIndicator size="large" color={colors.brandText} />
+            <Text style={styles.loadingText} accessibilityLiveRegion="polite">
+              {pdfLoaderText(progress)}
+            </Text>
           </View>
         ) : null}
         {error ? (
-          <View style={styles.errorOverlay}>
+          <View style={styles.errorOverlay} role="alert">
             <Text style={styles.errorTitle}>Failed to load PDF</Text>
             <Text style={styles.errorText}>
               Please check your internet connection and try again
             </Text>
-            <Text style={styles.retryText} onPress={onRetry} accessibilityRole="button">
-              Tap to retry
-            </Text>
+            <Pressable onPress={onRetry} accessibilityRole="button">
+              <Text style={styles.retryText}>Tap to retry</Text>
+            </Pressable>
           </View>
         ) : null}
       </View>
@@ -245,6 +248,7 @@ function HolidaysPdf({ url, onRetry }: { url: string; onRetry: () => void }) {
 
 // A year the state has published no list for: said plainly, with no request and no other year's file.
 function UnpublishedList({ year }: { year: number }) {
+  const styles = useStyles();
   return (
     <>
       <Text style={styles.subtitle}>{pdfSubtitle(0)}</Text>
@@ -265,10 +269,11 @@ export default function GovtHolidaysScreen() {
   const [year] = useState(() => new Date().getFullYear());
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const styles = useStyles();
 
   return (
     <SafeAreaView style={styles.container}>
-      <Text style={styles.title}>{`Government Holidays ${year}`}</Text>
+      <Text style={styles.title} role="heading">{`Government Holidays ${year}`}</Text>
       {hasStateHolidayList(year) ? (
         <HolidaysPdf key={attempt} url={holidayPdfUrl(year)} onRetry={retry} />
       ) : (
@@ -287,38 +292,46 @@ const overlay = {
   padding: 20,
 } as const;
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+const indicatorStyle = StyleSheet.create({ none: { width: 0, height: 0 } });
+
+const useStyles = themedStyles((colors) => ({
+  container: { flex: 1, backgroundColor: colors.background },
   title: {
     fontFamily,
-    fontSize: 15,
+    ...typeScale.label,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: '#333',
+    color: colors.textStrong,
     marginTop: 10,
   },
   subtitle: {
     fontFamily,
-    fontSize: 12,
+    ...typeScale.caption,
     textAlign: 'center',
-    color: '#666',
+    color: colors.textMuted,
     marginTop: 4,
     marginBottom: 8,
   },
-  pdfContainer: { flexGrow: 1, backgroundColor: '#f5f5f5' },
-  pdf: { backgroundColor: '#f5f5f5' },
-  noIndicator: { width: 0, height: 0 },
-  loadingOverlay: { ...overlay, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
-  loadingText: { fontFamily, fontSize: 16, color: '#333', marginTop: 12 },
-  errorOverlay: { ...overlay, backgroundColor: 'rgba(255, 255, 255, 0.9)' },
-  errorTitle: { fontFamily, fontSize: 18, fontWeight: 'bold', color: BRAND_RED, marginBottom: 8 },
-  errorText: { fontFamily, fontSize: 14, color: '#666', textAlign: 'center' },
+  pdfContainer: { flexGrow: 1, alignSelf: 'center', backgroundColor: colors.surfaceSunken },
+  pdf: { backgroundColor: colors.surfaceSunken },
+  loadingOverlay: { ...overlay, backgroundColor: colors.veil },
+  loadingText: { fontFamily, ...typeScale.body, color: colors.textStrong, marginTop: 12 },
+  errorOverlay: { ...overlay, backgroundColor: colors.veilStrong },
+  errorTitle: {
+    fontFamily,
+    ...typeScale.lead,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.brandText,
+    marginBottom: 8,
+  },
+  errorText: { fontFamily, ...typeScale.small, color: colors.textMuted, textAlign: 'center' },
   retryText: {
     fontFamily,
-    fontSize: 16,
+    ...typeScale.body,
     fontWeight: '600',
-    color: '#0066cc',
+    color: colors.link,
     marginTop: 16,
     padding: 8,
   },
-});
+}));

@@ -1,15 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   Carousel,
@@ -20,10 +12,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SceneMap, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
 import { ScreenAdStrip } from '../components/AdWrapper';
-import { BRAND_RED } from '../components/colors';
-import { fontFamily } from '../components/typography';
 import type { MonthRef } from '../data/almanac';
 import { AD_UNIT_IDS, STATIC_BASE_URL } from '../data/constants';
+import {
+  contentWidth,
+  fontFamily,
+  type ThemeColors,
+  themedStyles,
+  typeScale,
+  useTheme,
+} from '../theme';
 import {
   allCalendarPageUrls,
   almanacTabs,
@@ -40,13 +38,24 @@ import {
 import { info } from '../utils/log';
 
 const SCROLL_ANIMATION = { type: 'timing', duration: 1000 } as const;
+const PAGE_ASPECT = 1.4;
+// The height of what stands above and below a page: the app's tab bar, the viewer's header and
+// tab bar, the month row and, on the web, the back control.
+const PAGE_CHROME_HEIGHT = 260;
+const MIN_PAGE_WIDTH = 160;
 
-let pageWidth: number | undefined;
+let layout: { column: number; page: number } | undefined;
 
-// Read once per run: turning the phone does not resize the pages.
-function getPageWidth(): number {
-  pageWidth ??= Dimensions.get('window').width;
-  return pageWidth;
+// Read once per run: turning the phone does not resize the pages. A page is as wide as the
+// content column, and narrower where its height would not fit in the window (a wide screen).
+function getLayout(): { column: number; page: number } {
+  if (!layout) {
+    const { width, height } = Dimensions.get('window');
+    const column = contentWidth(width);
+    const fitting = Math.max(MIN_PAGE_WIDTH, (height - PAGE_CHROME_HEIGHT) / PAGE_ASPECT);
+    layout = { column, page: Math.floor(Math.min(column, fitting)) };
+  }
+  return layout;
 }
 
 /** One almanac's twelve carousel pages while `shown` is in view. */
@@ -63,6 +72,8 @@ function configurePan(gesture: CarouselPanGesture): void {
 }
 
 function MonthArrow({ direction, onPress }: { direction: MonthDirection; onPress?: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   // Past the shipped years there is no page to step to: the arrow's place stays, empty.
   if (!onPress) return <View style={styles.arrow} />;
   return (
@@ -75,7 +86,7 @@ function MonthArrow({ direction, onPress }: { direction: MonthDirection; onPress
       <MaterialIcons
         name={direction === 'prev' ? 'chevron-left' : 'chevron-right'}
         size={30}
-        color={BRAND_RED}
+        color={colors.brandText}
       />
     </Pressable>
   );
@@ -88,8 +99,10 @@ export function ImageSlider({ prefix, opening }: { prefix: string; opening?: Mon
   const [shown, setShown] = useState(start);
   const [retryCount, setRetryCount] = useState(0);
   const carouselRef = useRef<CarouselRef>(null);
-  const width = getPageWidth();
-  const height = width * 1.4;
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const width = getLayout().page;
+  const height = width * PAGE_ASPECT;
   const images = useMemo(() => getCalendarImages(prefix, shown), [prefix, shown]);
   const preloadedYear = useRef(start.year);
 
@@ -141,45 +154,61 @@ export function ImageSlider({ prefix, opening }: { prefix: string; opening?: Mon
     setIsLoading(true);
   };
 
-  const renderItem = ({ item }: { item: SliderPage }) => (
-    <View style={[styles.page, { width, height }]}>
-      {item === null ? (
-        <Text style={[styles.errorText, styles.beyondText]}>{beyondRangeText}</Text>
-      ) : (
-        <>
-          {isLoading && !hasError ? (
-            <ActivityIndicator size="large" color={BRAND_RED} style={styles.spinner} />
-          ) : null}
-          {hasError ? (
-            <View style={styles.errorContainer}>
-              <Text style={styles.errorTitle}>Unable to load image</Text>
-              <Text style={styles.errorText}>Please check your internet connection</Text>
-              <Text style={styles.retryText} onPress={handleRetry} accessibilityRole="button">
-                Tap to retry
-              </Text>
-            </View>
-          ) : (
-            <Image
-              key={`${item.url}-${retryCount}`}
-              recyclingKey={`${item.url}-${retryCount}`}
-              source={{ uri: item.url }}
-              style={styles.image}
-              contentFit="contain"
-              onLoadStart={() => {
-                setIsLoading(true);
-                setHasError(false);
-              }}
-              onLoadEnd={() => setIsLoading(false)}
-              onError={() => {
-                setIsLoading(false);
-                setHasError(true);
-              }}
-            />
-          )}
-        </>
-      )}
-    </View>
-  );
+  // Only the page in view is read out and takes the keyboard's focus: the others stand beside it,
+  // off screen, and focusing one would slide the pager sideways.
+  const renderItem = ({ item, index }: { item: SliderPage; index: number }) => {
+    const inView = index === shown.monthIndex;
+    const month = pageMonth(shown, index);
+    return (
+      <View
+        style={[styles.page, { width, height }]}
+        aria-hidden={!inView}
+        importantForAccessibility={inView ? 'auto' : 'no-hide-descendants'}
+      >
+        {item === null ? (
+          <Text style={[styles.errorText, styles.beyondText]}>{beyondRangeText}</Text>
+        ) : (
+          <>
+            {isLoading && !hasError ? (
+              <ActivityIndicator size="large" color={colors.brandText} style={styles.spinner} />
+            ) : null}
+            {hasError ? (
+              <View style={styles.errorContainer}>
+                <Text style={styles.errorTitle}>Unable to load image</Text>
+                <Text style={styles.errorText}>Please check your internet connection</Text>
+                <Pressable
+                  onPress={handleRetry}
+                  accessibilityRole="button"
+                  focusable={inView}
+                  tabIndex={inView ? 0 : -1}
+                >
+                  <Text style={styles.retryText}>Tap to retry</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <Image
+                key={`${item.url}-${retryCount}`}
+                recyclingKey={`${item.url}-${retryCount}`}
+                source={{ uri: item.url }}
+                alt={month ? `${prefix} almanac, ${sliderHeader(month)}` : `${prefix} almanac`}
+                style={styles.image}
+                contentFit="contain"
+                onLoadStart={() => {
+                  setIsLoading(true);
+                  setHasError(false);
+                }}
+                onLoadEnd={() => setIsLoading(false)}
+                onError={() => {
+                  setIsLoading(false);
+                  setHasError(true);
+                }}
+              />
+            )}
+          </>
+        )}
+      </View>
+    );
+  };
 
   const canStep = (direction: MonthDirection) => stepMonth(shown, direction) !== undefined;
 
@@ -190,7 +219,9 @@ export function ImageSlider({ prefix, opening }: { prefix: string; opening?: Mon
           direction="prev"
           onPress={canStep('prev') ? () => navigateMonth('prev') : undefined}
         />
-        <Text style={styles.headerText}>{sliderHeader(shown)}</Text>
+        <Text style={styles.headerText} accessibilityLiveRegion="polite">
+          {sliderHeader(shown)}
+        </Text>
         <MonthArrow
           direction="next"
           onPress={canStep('next') ? () => navigateMonth('next') : undefined}
@@ -216,6 +247,7 @@ export function ImageSlider({ prefix, opening }: { prefix: string; opening?: Mon
 
 function AlmanacScene({ prefix }: { prefix: string }) {
   const opening = useContext(OpeningMonth);
+  const styles = useStyles();
   return (
     <ScrollView style={styles.scene} contentContainerStyle={styles.sceneContent}>
       <ImageSlider prefix={prefix} opening={opening} />
@@ -245,21 +277,26 @@ const renderScene = SceneMap({
 const routes = almanacTabs.map(({ key, title }) => ({ key, title }));
 type AlmanacRoute = (typeof routes)[number];
 
-function renderTabBar(props: TabBarProps<AlmanacRoute>) {
+function AlmanacTabBar(props: TabBarProps<AlmanacRoute>) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <TabBar
       {...props}
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
-      activeColor={BRAND_RED}
-      inactiveColor="#555"
+      activeColor={colors.brandText}
+      inactiveColor={colors.textMuted}
     />
   );
 }
 
+const renderTabBar = (props: TabBarProps<AlmanacRoute>) => <AlmanacTabBar {...props} />;
+
 export default function LegacyCalendarScreen() {
   const [index, setIndex] = useState(0);
   const [opening] = useState(() => openingMonth(new Date()));
+  const styles = useStyles();
 
   useEffect(() => {
     // Failures only mean a page loads later from the network, or shows the slider's failure view.
@@ -269,13 +306,15 @@ export default function LegacyCalendarScreen() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaView style={styles.container}>
-        <Text style={styles.header}>Traditional Odia Calendars</Text>
+        <Text style={styles.header} role="heading">
+          Traditional Odia Calendars
+        </Text>
         <OpeningMonth.Provider value={opening}>
           <TabView
             navigationState={{ index, routes }}
             renderScene={renderScene}
             onIndexChange={setIndex}
-            initialLayout={{ width: getPageWidth() }}
+            initialLayout={{ width: getLayout().column }}
             renderTabBar={renderTabBar}
             commonOptions={{ labelStyle: styles.tabLabel }}
           />
@@ -285,29 +324,28 @@ export default function LegacyCalendarScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors: ThemeColors) => ({
   root: { flex: 1 },
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.background },
   header: {
     fontFamily,
-    fontSize: 12,
-    lineHeight: 18,
+    ...typeScale.caption,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: '#333',
-    backgroundColor: '#f9f9f9',
+    color: colors.textStrong,
+    backgroundColor: colors.surfaceBar,
     paddingVertical: 6,
   },
   tabBar: {
-    backgroundColor: '#f9f9f9',
+    backgroundColor: colors.surfaceBar,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.divider,
     elevation: 0,
     shadowOpacity: 0,
   },
-  tabLabel: { fontFamily, fontWeight: '600', fontSize: 14, textTransform: 'none' },
-  indicator: { backgroundColor: BRAND_RED, height: 3 },
-  scene: { flex: 1 },
+  tabLabel: { fontFamily, ...typeScale.small, fontWeight: '600', textTransform: 'none' },
+  indicator: { backgroundColor: colors.brand, height: 3 },
+  scene: { flex: 1, backgroundColor: colors.background },
   sceneContent: { alignItems: 'center' },
   slider: { width: '100%', alignItems: 'center' },
   headerRow: {
@@ -317,7 +355,15 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  headerText: { fontFamily, fontSize: 18, lineHeight: 26, fontWeight: 'bold', textAlign: 'center' },
+  // Shrinks between the arrows and wraps by words when the text is large.
+  headerText: {
+    fontFamily,
+    ...typeScale.lead,
+    flexShrink: 1,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.text,
+  },
   page: { alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute' },
   image: { width: '100%', height: '100%', borderRadius: 10 },
@@ -326,13 +372,27 @@ const styles = StyleSheet.create({
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f8f8f8',
+    padding: 8,
+    backgroundColor: colors.surfaceMuted,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.borderStrong,
     borderRadius: 10,
   },
-  errorTitle: { fontFamily, fontSize: 18, fontWeight: 'bold', color: BRAND_RED, marginBottom: 8 },
-  errorText: { fontFamily, fontSize: 14, color: '#666', marginBottom: 16 },
-  retryText: { fontFamily, fontSize: 16, fontWeight: '600', color: '#0066cc', padding: 8 },
+  errorTitle: {
+    fontFamily,
+    ...typeScale.lead,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.brandText,
+    marginBottom: 8,
+  },
+  errorText: {
+    fontFamily,
+    ...typeScale.small,
+    textAlign: 'center',
+    color: colors.textMuted,
+    marginBottom: 16,
+  },
+  retryText: { fontFamily, ...typeScale.body, fontWeight: '600', color: colors.link, padding: 8 },
   beyondText: { textAlign: 'center', padding: 24 },
-});
+}));

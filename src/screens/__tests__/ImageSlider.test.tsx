@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { shippedYears } from '../../data/almanac';
 import { ImageSlider } from '../LegacyCalendarScreen';
@@ -183,6 +184,24 @@ describe('ImageSlider', () => {
     expect(after).toHaveLength(before.length);
     expect(screen.queryByText('Unable to load image')).toBeNull();
     after.forEach((picture) => expect(picture.recyclingKey).toBe(`${picture.source.uri}-1`));
+  });
+
+  it('names the page in view and keeps the pages beside it from the reader and the keyboard', () => {
+    renderSlider(new Date(2025, 2, 5));
+    const names = screen.UNSAFE_getAllByType(Image).map((node) => node.props.alt);
+    expect(names).toContain('Kohinoor almanac, March 2025');
+    expect(names).toContain('Kohinoor almanac, April 2025');
+    // Only March's page is in the accessibility tree.
+    expect(screen.getAllByLabelText(/^Kohinoor almanac/)).toHaveLength(1);
+    expect(screen.getByLabelText('Kohinoor almanac, March 2025')).toBeTruthy();
+
+    act(() => pictures()[0].onError({ error: 'offline' }));
+    const tabStop = (node: ReactTestInstance | null): unknown =>
+      !node || node.props.tabIndex !== undefined ? node?.props.tabIndex : tabStop(node.parent);
+    const retryStops = screen.getAllByText('Tap to retry', hidden).map(tabStop);
+    expect(retryStops.length).toBeGreaterThan(1);
+    expect(retryStops.filter((tabIndex) => tabIndex === 0)).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Tap to retry' })).toHaveLength(1);
   });
 
   it('brings the pictures back when the carousel settles on a page', () => {
