@@ -260,7 +260,9 @@ const useStyles = themedStyles((colors) => ({
     marginHorizontal: spacing.lg,
     marginTop: spacing.sm,
   },
+  // A long label wraps at large text sizes instead of running off the screen.
   tab: {
+    flexShrink: 1,
     borderBottomWidth: 2,
     borderBottomColor: colors.border,
     paddingVertical: spacing.sm,
