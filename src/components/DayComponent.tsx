@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { type DayValue, firstTwoWords } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
 import { calendarStyles as styles } from './calendarStyles';
 import { CellLabelText } from './CellLabelText';
+import { DayTouchable } from './DayTouchable';
 
 export interface DayComponentProps {
   day: DayValue;
@@ -35,7 +36,7 @@ function DayCell({
   const words = firstTwoWords(lineOf(day.dateString));
   const isToday = day.dateString === todayKey;
   return (
-    <Pressable testID={`day-${day.dateString}`} onPress={() => handleDayPress(day)}>
+    <DayTouchable testID={`day-${day.dateString}`} onPress={() => handleDayPress(day)}>
       <View style={styles.dayContainer}>
         {isToday ? (
           <View style={styles.todayContainer}>
@@ -54,7 +55,7 @@ function DayCell({
           </CellLabelText>
         ) : null}
       </View>
-    </Pressable>
+    </DayTouchable>
   );
 }
 

@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+
+export interface DayTouchableProps {
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+}
