@@ -1,0 +1,90 @@
+/**
+ * @jest-environment ../../../jest/timeZoneEnvironment.native.js
+ */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderWithNavigation } from '../../../jest/render';
+import type { MonthRecord } from '../../data/monthRecord';
+import { fakeNotifications } from '../../platform/notifications/fake';
+import { fakePermissions } from '../../platform/permissions/fake';
+import { fakeStore } from '../../platform/storage/fake';
+import CalendarScreen from '../CalendarScreen';
+
+// The shipped files themselves, read apart from the app's loading.
+function shippedDay(key: string): { line?: string; sunrise?: string; sunset?: string } {
+  const [year, month] = key.split('-').map(Number);
+  if (year < 2025 || year > 2035) return {};
+  const record = (require(`../../data/years/${year}.json`) as MonthRecord[])[month - 1];
+  return { line: record.events[key], ...record.sunriseSunset[key] };
+}
+const odia = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x0b66 + Number(d)));
+const keyOf = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+const days: [string, string, string][] = [
+  // today, tomorrow, the month the calendar opens at
+  ['2025-12-31', '2026-01-01', 'DECEMBER 2025'],
+  ['2026-01-01', '2026-01-02', 'JANUARY 2026'],
+  ['2026-12-30', '2026-12-31', 'DECEMBER 2026'],
+  ['2027-01-05', '2027-01-06', 'JANUARY 2027'],
+  ['2035-12-31', '2036-01-01', 'DECEMBER 2035'],
+  ['2024-06-01', '2024-06-02', 'JANUARY 2025'],
+  ['2036-01-01', '2036-01-02', 'DECEMBER 2035'],
+];
+const cases = ['Asia/Kolkata', 'America/New_York'].flatMap((zone) =>
+  days.map(([today, tomorrow, opens]) => ({ zone, today, tomorrow, opens })),
+);
+
+beforeEach(() => {
+  fakeNotifications.reset();
+  fakePermissions.reset();
+  fakeStore.reset();
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  process.env.TZ = 'Asia/Kolkata';
+});
+
+describe('a day through the data, the grid, the dialog, the sun line and the reminders', () => {
+  it.each(cases)('$today in $zone', async ({ zone, today, tomorrow, opens }) => {
+    process.env.TZ = zone;
+    const [y, m, d] = today.split('-').map(Number);
+    // Late in the evening: in New York the next day has begun in India and in UTC.
+    const now = new Date(y, m - 1, d, 21, 30);
+    expect(keyOf(now)).toBe(today);
+    expect(now.getTimezoneOffset()).toBe(zone === 'Asia/Kolkata' ? -330 : 300);
+    jest.useFakeTimers({ now });
+    renderWithNavigation(<CalendarScreen />);
+    await act(async () => {});
+    await act(async () => {});
+
+    const { line, sunrise, sunset } = shippedDay(today);
+    expect(screen.getByText(opens)).toBeTruthy();
+    const cell = screen.queryByTestId(`day-${today}`);
+    if (line) {
+      expect(within(cell!).getByText(line.split(' ').slice(0, 2).join(' '))).toBeTruthy();
+      fireEvent.press(cell!);
+      expect(screen.getByText(`Event: ${line}`)).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('edition-notice')).toBeTruthy();
+      if (cell) expect(within(cell).getAllByText(/.+/)).toHaveLength(1);
+    }
+    expect(
+      screen.getByText(
+        sunrise && sunset
+          ? `ସୂର୍ଯ୍ୟୋଦୟ: ${odia(sunrise)}, ସୂର୍ଯ୍ୟାସ୍ତ: ${odia(sunset)}`
+          : 'ସୂର୍ଯ୍ୟୋଦୟ: , ସୂର୍ଯ୍ୟାସ୍ତ: ',
+      ),
+    ).toBeTruthy();
+
+    expect(fakeNotifications.posted.map((n) => n.title)).toEqual([line || 'No event for today']);
+    const next = fakeNotifications
+      .pendingList(now)
+      .find((n) => n.content.channelId === 'daily-events-channel');
+    expect(next?.content.title).toBe(shippedDay(tomorrow).line || 'No event for tomorrow');
+    expect(keyOf(next!.nextAt)).toBe(tomorrow);
+  });
+});
