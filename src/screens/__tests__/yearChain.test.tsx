@@ -55,7 +55,10 @@ describe('a day through the data, the grid, the dialog, the sun line and the rem
     // Late in the evening: in New York the next day has begun in India and in UTC.
     const now = new Date(y, m - 1, d, 21, 30);
     expect(keyOf(now)).toBe(today);
-    expect(now.getTimezoneOffset()).toBe(zone === 'Asia/Kolkata' ? -330 : 300);
+    // West of Greenwich (four or five hours, with daylight saving) or IST.
+    expect(now.getTimezoneOffset()).toBe(
+      zone === 'Asia/Kolkata' ? -330 : m >= 4 && m <= 10 ? 240 : 300,
+    );
     jest.useFakeTimers({ now });
     renderWithNavigation(<CalendarScreen />);
     await act(async () => {});
