@@ -1,4 +1,5 @@
 import { loadYear, shippedYears, type YearRecords } from '../almanac';
+import { festivalYears, panchangOn, panchangYears } from '../dayDetails';
 import { daysInMonth, formatDateKey, monthNames, parseDateKey } from '../monthLookups';
 
 const years = Array.from(
@@ -151,6 +152,19 @@ describe.each(years)('the shipped almanac of %i', (YEAR) => {
         expect(days).toEqual([...days].sort());
       }
     }
+  });
+
+  it("gives every day its panchang and only its own year's festivals", async () => {
+    await panchangYears.load(YEAR);
+    const festivals = (await festivalYears.load(YEAR)) ?? [];
+    for (const key of monthData.flatMap((record) => Object.keys(record.events))) {
+      const day = panchangOn(key);
+      expect(day && day.sunrise < day.rahuKala.start && day.rahuKala.end <= day.sunset).toBe(true);
+    }
+    expect(festivals.length).toBeGreaterThan(100);
+    expect(
+      festivals.every((f) => f.date.startsWith(`${YEAR}-`) && /^[a-z0-9 '-]+$/.test(f.roman)),
+    ).toBe(true);
   });
 
   it('is read-only', () => {
