@@ -8,6 +8,7 @@ import { coldLoad, launch, median, serveBuilds } from './web';
 
 const COLD_LOADS = 7;
 const COLD_START_GOAL = 1.3; // × the reference app
+const PAGING_GOAL = 1.0; // × the reference app, at each CPU speed
 const NOW = new Date('2025-01-14T09:00:00+05:30');
 const MONTHS =
   'January February March April May June July August September October November December'.split(
@@ -98,8 +99,10 @@ async function main(): Promise<void> {
     for (const throttle of [1, 4]) {
       const app = median(await pagingTimes(browser, builds.app, throttle));
       const reference = median(await pagingTimes(browser, builds.reference, throttle));
+      const pagingMet = app / reference <= PAGING_GOAL;
+      met &&= pagingMet;
       console.log(
-        `month paging, median of 22 (CPU ${throttle}×): app ${app.toFixed(1)} ms / reference ${reference.toFixed(1)} ms = ${(app / reference).toFixed(2)}×`,
+        `month paging, median of 22 (CPU ${throttle}×): app ${app.toFixed(1)} ms / reference ${reference.toFixed(1)} ms = ${(app / reference).toFixed(2)}× (goal ≤ ${PAGING_GOAL}×) ${pagingMet ? 'met' : 'NOT met'}`,
       );
     }
 
@@ -114,9 +117,9 @@ async function main(): Promise<void> {
     const app = await cold(builds.app);
     const reference = await cold(builds.reference);
     const ratio = app / reference;
-    met = ratio <= COLD_START_GOAL;
+    met &&= ratio <= COLD_START_GOAL;
     console.log(
-      `cold start to grid drawn, median of ${COLD_LOADS}: app ${app.toFixed(0)} ms / reference ${reference.toFixed(0)} ms = ${ratio.toFixed(2)}× (goal ≤ ${COLD_START_GOAL}×) ${met ? 'met' : 'NOT met'}`,
+      `cold start to grid drawn, median of ${COLD_LOADS}: app ${app.toFixed(0)} ms / reference ${reference.toFixed(0)} ms = ${ratio.toFixed(2)}× (goal ≤ ${COLD_START_GOAL}×) ${ratio <= COLD_START_GOAL ? 'met' : 'NOT met'}`,
     );
   } finally {
     await browser.close();
