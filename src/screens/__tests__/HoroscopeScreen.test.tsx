@@ -18,11 +18,13 @@ import {
 // only once the demo server has its port.
 const mockBase = { url: '' };
 const mockAppConfig = { enableAds: false };
-jest.mock('../../data/constants', () => ({
-  ...jest.requireActual('../../data/constants'),
-  NEWS_BASE_URL: mockBase.url,
-  APP_CONFIG: mockAppConfig,
-}));
+// Read through getters: the demo server's own imports load this module before these are set.
+jest.mock('../../data/constants', () => {
+  const constants = { ...jest.requireActual('../../data/constants') };
+  Object.defineProperty(constants, 'NEWS_BASE_URL', { get: () => mockBase.url });
+  Object.defineProperty(constants, 'APP_CONFIG', { get: () => mockAppConfig });
+  return constants;
+});
 // A hung server gives up in a blink here instead of the app's fifteen seconds.
 jest.mock('../../data/horoscope', () => {
   const actual = jest.requireActual('../../data/horoscope');
