@@ -19,6 +19,7 @@ export const linking: LinkingOptions<TabParamList> = {
           LegacyCalendar: 'more/legacy-calendar',
           GovtHolidays: 'more/govt-holidays',
           Prarthana: 'more/prarthana',
+          Festivals: 'more/festivals',
         },
       },
     },
