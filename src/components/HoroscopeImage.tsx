@@ -59,7 +59,7 @@ export function HoroscopeImage({ uri, width, height, alt }: HoroscopeImageProps)
       )}
       <Image
         source={{ uri: address }}
-        alt={alt || 'Image'}
+        accessibilityLabel={alt || 'Image'}
         priority="high"
         cachePolicy="memory-disk"
         placeholder={placeholder}

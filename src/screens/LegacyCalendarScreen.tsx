@@ -190,7 +190,9 @@ export function ImageSlider({ prefix, opening }: { prefix: string; opening?: Mon
                 key={`${item.url}-${retryCount}`}
                 recyclingKey={`${item.url}-${retryCount}`}
                 source={{ uri: item.url }}
-                alt={month ? `${prefix} almanac, ${sliderHeader(month)}` : `${prefix} almanac`}
+                accessibilityLabel={
+                  month ? `${prefix} almanac, ${sliderHeader(month)}` : `${prefix} almanac`
+                }
                 style={styles.image}
                 contentFit="contain"
                 onLoadStart={() => {

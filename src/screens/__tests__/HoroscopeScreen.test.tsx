@@ -104,13 +104,16 @@ function pictures() {
   return screen.UNSAFE_queryAllByType(HoroscopeImage).map((node) => node.props);
 }
 
+// The animation is decoration, hidden from the reader.
+const hidden = { includeHiddenElements: true };
+
 describe('HoroscopeScreen', () => {
   it('plays the looping loader above a loading text drawn anew on every draw', async () => {
     setPosts('slow', { delayMs: 400 });
     const random = jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValue(0.999);
     render(<HoroscopeScreen />);
     expect(screen.getByText(loadingMessages[0])).toBeTruthy();
-    expect(screen.getByTestId('lottie-player')).toBeTruthy();
+    expect(screen.getByTestId('lottie-player', hidden)).toBeTruthy();
     expect(fakeLottie.props).toMatchObject({ source: loaderAnimation, autoPlay: true, loop: true });
     expect(StyleSheet.flatten(fakeLottie.props?.style)).toMatchObject({ width: 400, height: 400 });
 
@@ -119,7 +122,7 @@ describe('HoroscopeScreen', () => {
     expect(random).toHaveBeenCalledTimes(2);
 
     await settled(/ଆଜିର ରାଶିଫଳ/);
-    expect(screen.queryByTestId('lottie-player')).toBeNull();
+    expect(screen.queryByTestId('lottie-player', hidden)).toBeNull();
     expect(loadingMessages.some((message) => screen.queryByText(message))).toBe(false);
   });
 
@@ -201,13 +204,13 @@ describe('HoroscopeScreen', () => {
     arrange();
     render(<HoroscopeScreen />);
     expect(await settled(text)).toBeTruthy();
-    expect(screen.queryByTestId('lottie-player')).toBeNull();
+    expect(screen.queryByTestId('lottie-player', hidden)).toBeNull();
     expect(screen.queryByText(/^Post with/)).toBeNull();
     expect(pictures()).toHaveLength(0);
 
     demo.reset();
     fireEvent.press(screen.getByText('Tap to retry'));
-    expect(screen.getByTestId('lottie-player')).toBeTruthy();
+    expect(screen.getByTestId('lottie-player', hidden)).toBeTruthy();
     expect(await settled(POST_TITLE)).toBeTruthy();
     expect(pictures()).toHaveLength(12);
     expect(screen.queryByText('Tap to retry')).toBeNull();

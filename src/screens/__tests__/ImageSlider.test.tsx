@@ -188,7 +188,7 @@ describe('ImageSlider', () => {
 
   it('names the page in view and keeps the pages beside it from the reader and the keyboard', () => {
     renderSlider(new Date(2025, 2, 5));
-    const names = screen.UNSAFE_getAllByType(Image).map((node) => node.props.alt);
+    const names = screen.UNSAFE_getAllByType(Image).map((node) => node.props.accessibilityLabel);
     expect(names).toContain('Kohinoor almanac, March 2025');
     expect(names).toContain('Kohinoor almanac, April 2025');
     // Only March's page is in the accessibility tree.
