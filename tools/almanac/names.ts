@@ -1,71 +1,8 @@
 // Odia names as the state's panjikas print them. Multi-word names are written as one word
 // because readers split a day line on blanks.
 
-// Index 0..14: the bright fortnight (Pratipada .. Purnima); 15..29: the dark one (.. Amavasya).
-const fortnight = [
-  'ପ୍ରତିପଦା',
-  'ଦ୍ୱିତୀୟା',
-  'ତୃତୀୟା',
-  'ଚତୁର୍ଥୀ',
-  'ପଞ୍ଚମୀ',
-  'ଷଷ୍ଠୀ',
-  'ସପ୍ତମୀ',
-  'ଅଷ୍ଟମୀ',
-  'ନବମୀ',
-  'ଦଶମୀ',
-  'ଏକାଦଶୀ',
-  'ଦ୍ୱାଦଶୀ',
-  'ତ୍ରୟୋଦଶୀ',
-  'ଚତୁର୍ଦ୍ଦଶୀ',
-];
-
-export const tithiNames: readonly string[] = [...fortnight, 'ପୂର୍ଣ୍ଣିମା', ...fortnight, 'ଅମାବାସ୍ୟା'];
-
-export const nakshatraNames: readonly string[] = [
-  'ଅଶ୍ୱିନୀ',
-  'ଭରଣୀ',
-  'କୃତ୍ତିକା',
-  'ରୋହିଣୀ',
-  'ମୃଗଶିରା',
-  'ଆର୍ଦ୍ରା',
-  'ପୁନର୍ବସୁ',
-  'ପୁଷ୍ୟା',
-  'ଅଶ୍ଳେଷା',
-  'ମଘା',
-  'ପୂର୍ବଫାଲ୍ଗୁନୀ',
-  'ଉତ୍ତରଫାଲ୍ଗୁନୀ',
-  'ହସ୍ତା',
-  'ଚିତ୍ରା',
-  'ସ୍ୱାତୀ',
-  'ବିଶାଖା',
-  'ଅନୁରାଧା',
-  'ଜ୍ୟେଷ୍ଠା',
-  'ମୂଳା',
-  'ପୂର୍ବାଷାଢ଼ା',
-  'ଉତ୍ତରାଷାଢ଼ା',
-  'ଶ୍ରବଣା',
-  'ଧନିଷ୍ଠା',
-  'ଶତଭିଷା',
-  'ପୂର୍ବଭାଦ୍ରପଦ',
-  'ଉତ୍ତରଭାଦ୍ରପଦ',
-  'ରେବତୀ',
-];
-
-// Sidereal signs, Mesha first; they also name the solar months in a solar date.
-export const signNames: readonly string[] = [
-  'ମେଷ',
-  'ବୃଷ',
-  'ମିଥୁନ',
-  'କର୍କଟ',
-  'ସିଂହ',
-  'କନ୍ୟା',
-  'ତୁଳା',
-  'ବିଛା',
-  'ଧନୁ',
-  'ମକର',
-  'କୁମ୍ଭ',
-  'ମୀନ',
-];
+// The day's names are the app's own (it shows them in the day's panchang).
+export { nakshatraNames, signNames, tithiNames } from '../../src/data/panchangNames';
 
 // The Odia month that a solar month (by sign, Mesha first) is called by: Mesha is Baisakha.
 export const odiaSolarMonthNames: readonly string[] = [
