@@ -8,11 +8,11 @@ import { dayLine, type MonthRef, shiftMonth, shippedYears } from '../data/almana
 import { formatDateKey } from '../data/monthLookups';
 import { type DayValue, dayValueOf } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
-import { calendarStyles } from './calendarStyles';
-import { BRAND_RED } from './colors';
+import { fontFamily, type Theme as AppTheme, useTheme } from '../theme';
+import { useCalendarStyles } from './calendarStyles';
 import { DayComponent } from './DayComponent';
+import { MonthHeader } from './MonthHeader';
 import { useTextMeasure } from './textMeasure';
-import { fontFamily } from './typography';
 
 export type ArrowDirection = 'left' | 'right';
 
@@ -40,25 +40,35 @@ export function canPage(direction: ArrowDirection, month: MonthRef): boolean {
 }
 
 /** The month arrow for a direction, or nothing at the ends of the shipped years. */
-export function renderArrow(direction: ArrowDirection, shownMonth: MonthRef): ReactNode {
+export function renderArrow(
+  direction: ArrowDirection,
+  shownMonth: MonthRef,
+  color: string,
+): ReactNode {
   if (!canPage(direction, shownMonth)) return null;
   return (
     <MaterialIcons
       name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
       size={24}
-      color={BRAND_RED}
+      color={color}
+      aria-hidden
     />
   );
 }
 
-const theme: Theme = {
-  arrowColor: BRAND_RED,
-  textSectionTitleColor: BRAND_RED,
-  todayTextColor: BRAND_RED,
-  selectedDayBackgroundColor: BRAND_RED,
-  selectedDayTextColor: '#ffffff',
-  ...(fontFamily ? { textMonthFontFamily: fontFamily, textDayHeaderFontFamily: fontFamily } : {}),
-};
+function widgetTheme({ colors }: AppTheme): Theme {
+  return {
+    calendarBackground: colors.background,
+    dayTextColor: colors.text,
+    monthTextColor: colors.text,
+    arrowColor: colors.brandText,
+    textSectionTitleColor: colors.brandText,
+    todayTextColor: colors.brandText,
+    selectedDayBackgroundColor: colors.brand,
+    selectedDayTextColor: colors.onBrand,
+    ...(fontFamily ? { textMonthFontFamily: fontFamily, textDayHeaderFontFamily: fontFamily } : {}),
+  };
+}
 
 interface GridContextValue {
   handleDayPress: (day: DayValue) => void;
@@ -94,8 +104,6 @@ function openingDate(shownMonth: MonthRef, todayKey: string): string {
 }
 
 const MAX_GRID_WIDTH = 560;
-// Today's words are bold: measured in the plain weight, they may come out a little wider.
-const labelStyle = StyleSheet.flatten(calendarStyles.eventText);
 const firstDate = formatDateKey(shippedYears.first, 1, 1);
 const lastDate = formatDateKey(shippedYears.last, 12, 31);
 
@@ -113,14 +121,19 @@ export function CalendarComponent({
   // The words may take a day column's width (a seventh of the grid), less a little air.
   const { width } = useWindowDimensions();
   const labelWidth = Math.max(30, Math.floor(Math.min(width, MAX_GRID_WIDTH) / 7) - 6);
+  const appTheme = useTheme();
+  const styles = useCalendarStyles();
+  // Today's words are bold: measured in the plain weight, they may come out a little wider.
+  const labelStyle = useMemo(() => StyleSheet.flatten(styles.eventText), [styles]);
   const measure = useTextMeasure(labelStyle);
+  const theme = useMemo(() => widgetTheme(appTheme), [appTheme]);
   const grid = useMemo(
     () => ({ handleDayPress, lineOf, todayKey, labelWidth, measure }),
     [handleDayPress, lineOf, todayKey, labelWidth, measure],
   );
   const arrow = useCallback(
-    (direction: ArrowDirection) => renderArrow(direction, shownMonth),
-    [shownMonth],
+    (direction: ArrowDirection) => renderArrow(direction, shownMonth, appTheme.colors.brandText),
+    [shownMonth, appTheme],
   );
   // Reporting the new month as the arrow is pressed lets the screen's change and the widget's
   // own paging draw together, instead of the cells drawing twice; the widget's later report
@@ -145,7 +158,9 @@ export function CalendarComponent({
   return (
     <GridContext.Provider value={grid}>
       <Calendar
-        key={calendarKey}
+        // The widget reads its colours once, when it is built: a new theme builds it anew.
+        key={`${calendarKey}-${appTheme.scheme}`}
+        customHeader={MonthHeader}
         testID="calendar"
         current={openingDate(shownMonth, todayKey)}
         minDate={firstDate}

@@ -1,9 +1,11 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import { festivalsOn } from '../data/dayDetails';
 import { type DayValue, firstTwoWords } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
-import { calendarStyles as styles } from './calendarStyles';
+import { dayCellName } from '../utils/dayCellName';
+import { useCalendarStyles } from './calendarStyles';
 import { CellLabelText } from './CellLabelText';
 import { DayTouchable } from './DayTouchable';
 
@@ -20,9 +22,6 @@ export interface DayComponentProps {
   measure: MeasureText;
 }
 
-const todayText = [styles.dayText, styles.todayText];
-const todayEventText = [styles.eventText, styles.todayEventText];
-
 // Today's number stands in the red circle and its words under it, in the page's colours, so
 // that they can be read: white words would run out of the circle onto the white page.
 function DayCell({
@@ -33,10 +32,24 @@ function DayCell({
   labelWidth,
   measure,
 }: DayComponentProps) {
+  const styles = useCalendarStyles();
+  const { todayText, todayEventText } = useMemo(
+    () => ({
+      todayText: [styles.dayText, styles.todayText],
+      todayEventText: [styles.eventText, styles.todayEventText],
+    }),
+    [styles],
+  );
   const words = firstTwoWords(lineOf(day.dateString));
   const isToday = day.dateString === todayKey;
+  // The day's festivals are named once their year's list has loaded (the dialog loads it).
+  const name = dayCellName(day.dateString, words, festivalsOn(day.dateString));
   return (
-    <DayTouchable testID={`day-${day.dateString}`} onPress={() => handleDayPress(day)}>
+    <DayTouchable
+      testID={`day-${day.dateString}`}
+      accessibilityLabel={name}
+      onPress={() => handleDayPress(day)}
+    >
       <View style={styles.dayContainer}>
         {isToday ? (
           <View style={styles.todayContainer}>

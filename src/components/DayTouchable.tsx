@@ -3,9 +3,14 @@ import { Pressable } from 'react-native';
 import type { DayTouchableProps } from './DayTouchable.types';
 
 /** The touch area of a day cell. */
-export function DayTouchable({ testID, onPress, children }: DayTouchableProps) {
+export function DayTouchable({ testID, accessibilityLabel, onPress, children }: DayTouchableProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+    >
       {children}
     </Pressable>
   );

@@ -12,7 +12,7 @@ type WebViewProps = ViewProps & {
 };
 const WebView = View as unknown as (props: WebViewProps) => ReactNode;
 
-export function DayTouchable({ testID, onPress, children }: DayTouchableProps) {
+export function DayTouchable({ testID, accessibilityLabel, onPress, children }: DayTouchableProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -22,6 +22,7 @@ export function DayTouchable({ testID, onPress, children }: DayTouchableProps) {
     <WebView
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       focusable
       onClick={onPress}
       onKeyDown={onKeyDown}

@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { DayDetails } from '../hooks/useDayDetails';
-import { calendarStyles as styles } from './calendarStyles';
-import { BRAND_RED } from './colors';
+import { useTheme } from '../theme';
+import { useCalendarStyles } from './calendarStyles';
 import { PanchangDetails } from './PanchangDetails';
 
 export interface ModalComponentProps {
@@ -18,7 +18,9 @@ export interface ModalComponentProps {
 }
 
 function Details({ details }: { details: DayDetails }) {
-  if (details.kind === 'loading') return <ActivityIndicator color={BRAND_RED} />;
+  const styles = useCalendarStyles();
+  const { colors } = useTheme();
+  if (details.kind === 'loading') return <ActivityIndicator color={colors.brandText} />;
   if (details.kind === 'failed') {
     return (
       <Pressable accessibilityRole="button" onPress={details.retry}>
@@ -48,6 +50,7 @@ function DayDialog({
   children,
 }: ModalComponentProps) {
   const toggle = () => setModalVisible(!modalVisible);
+  const styles = useCalendarStyles();
   return (
     <Modal
       testID="day-dialog"
@@ -58,7 +61,12 @@ function DayDialog({
     >
       {/* The backdrop takes no taps: only Close or back end the dialog. */}
       <View testID="day-dialog-backdrop" style={styles.modalContainer}>
-        <View style={styles.modalView}>
+        <View
+          style={styles.modalView}
+          role="dialog"
+          aria-modal
+          accessibilityLabel={selectedDate ? `Day ${selectedDate}` : 'Day'}
+        >
           <ScrollView style={styles.modalScroll} contentContainerStyle={styles.modalContent}>
             <Text style={styles.modalText}>Date: {selectedDate}</Text>
             <Text style={styles.modalText}>Event: {selectedEventText}</Text>

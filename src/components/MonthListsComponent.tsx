@@ -1,11 +1,8 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { MonthRecord } from '../data/monthRecord';
-import { calendarStyles as styles } from './calendarStyles';
-
-const sunTimesTitle = [styles.holidaysTitle, styles.sunTimesTitle];
-const importantHolidayText = [styles.holidayText, styles.importantHolidayText];
+import { useCalendarStyles } from './calendarStyles';
 
 export interface MonthListsProps {
   /** The shown month's record; its lists are drawn when it is there. */
@@ -17,6 +14,14 @@ export interface MonthListsProps {
 // The month's festivals, its good days and today's sun times. Drawn again only when one of
 // them changes: the grid redraws far more often (every page, every tap).
 function MonthLists({ record, sunLine }: MonthListsProps) {
+  const styles = useCalendarStyles();
+  const { sunTimesTitle, importantHolidayText } = useMemo(
+    () => ({
+      sunTimesTitle: [styles.holidaysTitle, styles.sunTimesTitle],
+      importantHolidayText: [styles.holidayText, styles.importantHolidayText],
+    }),
+    [styles],
+  );
   return (
     <View style={styles.section}>
       <Text style={styles.holidaysTitle}>ପର୍ବ ପର୍ବାଣି</Text>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   NO_PANCHANG_ENGLISH,
@@ -7,8 +7,7 @@ import {
   panchangLabels,
 } from '../data/panchangNames';
 import type { PanchangRow } from '../utils/panchangText';
-import { BRAND_RED } from './colors';
-import { fontFamily } from './typography';
+import { fontFamily, themedStyles, typeScale } from '../theme';
 
 export interface PanchangDetailsProps {
   /** The day's labelled lines, or undefined when the data has no panchang for the day. */
@@ -19,6 +18,7 @@ export interface PanchangDetailsProps {
 }
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  const styles = useStyles();
   return (
     <View testID={`panchang-row-${label}`} style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -34,6 +34,7 @@ export function PanchangDetails({
   isMarriageDay,
   isBrataDay,
 }: PanchangDetailsProps) {
+  const styles = useStyles();
   const goodFor = [
     ...(isMarriageDay ? [goodDayNames.marriage] : []),
     ...(isBrataDay ? [goodDayNames.brata] : []),
@@ -70,14 +71,20 @@ export function PanchangDetails({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   list: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', paddingVertical: 3 },
   // A fixed share of the width keeps the values in one column; both sides wrap.
-  label: { fontFamily, fontSize: 14, color: BRAND_RED, flexBasis: '38%', paddingRight: 8 },
+  label: {
+    fontFamily,
+    ...typeScale.small,
+    color: colors.brandText,
+    flexBasis: '38%',
+    paddingRight: 8,
+  },
   valueColumn: { flex: 1 },
-  value: { fontFamily, fontSize: 14, flexShrink: 1 },
+  value: { fontFamily, ...typeScale.small, color: colors.text, flexShrink: 1 },
   festival: { fontWeight: 'bold' },
   missing: { paddingVertical: 8 },
-  missingText: { fontFamily, fontSize: 14, color: BRAND_RED, textAlign: 'center' },
-});
+  missingText: { fontFamily, ...typeScale.small, color: colors.brandText, textAlign: 'center' },
+}));

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { MonthRecord, PrimaryFestival } from '../data/monthRecord';
-import { calendarStyles as styles } from './calendarStyles';
+import { useCalendarStyles } from './calendarStyles';
 import { imageMap } from './imageMap';
 
 export interface TopInfoComponentProps {
@@ -16,17 +16,29 @@ function TopInfo({
   primaryFestival = currentMonthData.primaryFestival,
 }: TopInfoComponentProps) {
   const { monthid, title, alias, description1, description2 } = currentMonthData;
+  const styles = useCalendarStyles();
   return (
     <View style={styles.topInfo}>
       <View style={styles.topInfoRow}>
         <View style={styles.topInfoText}>
-          <Text style={styles.month}>{title}</Text>
+          <Text style={styles.month} role="heading">
+            {title}
+          </Text>
           <Text style={styles.alias}>{alias}</Text>
           <Text style={styles.description}>{description1}</Text>
           <Text style={styles.description}>{description2}</Text>
         </View>
         <View style={styles.imageContainer}>
-          <Image testID="month-image" source={imageMap[monthid]} style={styles.monthImage} />
+          {/* The month's picture is artwork: the texts beside it say what it is for. */}
+          <Image
+            testID="month-image"
+            source={imageMap[monthid]}
+            style={styles.monthImage}
+            resizeMode="contain"
+            alt=""
+            accessible={false}
+            aria-hidden
+          />
         </View>
       </View>
       <Text style={styles.primaryFestivalHeader}>ମୁଖ୍ୟ ପର୍ବ</Text>

@@ -1,69 +1,87 @@
-import { StyleSheet } from 'react-native';
+import { fontFamily, scaled, type ThemeColors, themedStyles, typeScale } from '../theme';
 
-import { BRAND_RED } from './colors';
-import { fontFamily } from './typography';
+// One table for the Calendar tab: the grid's cell, the header, the lists and the day dialog. The
+// grid's own sizes stay fixed (the cell fits its words itself); the rest follows the text size.
+// The header's two large lines.
+const heading25 = { fontSize: scaled(25), lineHeight: scaled(38) };
 
-// One table for the Calendar tab: the grid's cell, the header, the lists and the day dialog.
-export const calendarStyles = StyleSheet.create({
+export const useCalendarStyles = themedStyles((colors: ThemeColors) => ({
   // Day cell
   dayContainer: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   todayContainer: {
-    backgroundColor: BRAND_RED,
+    backgroundColor: colors.brand,
     width: 30,
     height: 30,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayText: { fontFamily, fontSize: 16, width: 30, textAlign: 'center' },
-  todayText: { fontFamily, color: '#ffffff' },
-  eventText: { fontFamily, fontSize: 8, color: BRAND_RED, marginTop: 2, textAlign: 'center' },
+  dayText: { fontFamily, fontSize: 16, width: 30, textAlign: 'center', color: colors.text },
+  todayText: { fontFamily, color: colors.onBrand },
+  eventText: {
+    fontFamily,
+    fontSize: 8,
+    color: colors.brandText,
+    marginTop: 2,
+    textAlign: 'center',
+  },
   todayEventText: { fontWeight: 'bold' },
 
   // Screen
-  container: { flex: 1, backgroundColor: '#ffffff' },
-  loading: { fontFamily },
+  container: { flex: 1, backgroundColor: colors.background },
+  loading: { fontFamily, ...typeScale.small, color: colors.text },
   editionNotice: {
     fontFamily,
-    fontSize: 16,
+    ...typeScale.body,
     textAlign: 'center',
-    color: BRAND_RED,
+    color: colors.brandText,
     padding: 12,
   },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failureText: { fontFamily, fontSize: 16, color: BRAND_RED, textAlign: 'center', marginBottom: 8 },
-  retryText: { fontFamily, fontSize: 16, color: 'gray' },
-  topInfo: { backgroundColor: BRAND_RED, padding: 10 },
-  topInfoRow: { flexDirection: 'row' },
-  topInfoText: { flex: 1 },
-  month: { fontFamily, fontWeight: '300', color: '#ffffff', fontSize: 18 },
-  alias: { fontFamily, fontSize: 25, fontWeight: 'bold', color: '#ffffff' },
-  description: { fontFamily, fontSize: 16, color: '#ffffff' },
+  failureText: {
+    fontFamily,
+    ...typeScale.body,
+    color: colors.brandText,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  retryText: { fontFamily, ...typeScale.body, color: colors.textMuted, textAlign: 'center' },
+  topInfo: { backgroundColor: colors.brand, padding: 10 },
+  // The picture moves under the texts when the row is too narrow for both (large zoom).
+  topInfoRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  topInfoText: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
+  month: { fontFamily, ...typeScale.lead, fontWeight: '300', color: colors.onBrand },
+  alias: { fontFamily, ...heading25, fontWeight: 'bold', color: colors.onBrand },
+  description: { fontFamily, ...typeScale.body, color: colors.onBrand },
   imageContainer: { alignSelf: 'flex-end', justifyContent: 'flex-end' },
-  monthImage: { width: 210, height: 200 },
-  primaryFestivalHeader: { fontFamily, color: '#ffffff', fontSize: 16, marginTop: 8 },
-  primaryFestival: { fontFamily, fontSize: 25, fontWeight: 'bold', color: '#c5a265' },
-  primaryFestivalDesc: { fontFamily, fontSize: 15, color: '#ffffff', flexShrink: 1 },
+  monthImage: { width: 210, height: 200, maxWidth: '100%' },
+  primaryFestivalHeader: { fontFamily, ...typeScale.body, color: colors.onBrand, marginTop: 8 },
+  primaryFestival: { fontFamily, ...heading25, fontWeight: 'bold', color: colors.festival },
+  primaryFestivalDesc: { fontFamily, ...typeScale.label, color: colors.onBrand, flexShrink: 1 },
   section: { paddingHorizontal: 10, paddingBottom: 16 },
   holidaysTitle: {
     fontFamily,
-    fontSize: 15,
+    ...typeScale.label,
     fontWeight: 'bold',
-    color: '#ffffff',
-    backgroundColor: BRAND_RED,
+    color: colors.onBrand,
+    backgroundColor: colors.brand,
     borderRadius: 10,
     overflow: 'hidden',
-    width: 100,
+    // At least its printed width; wider, and wrapping, when the text is large.
+    minWidth: 100,
+    maxWidth: '100%',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 6,
     textAlign: 'center',
     marginVertical: 8,
     paddingVertical: 2,
   },
-  sunTimesTitle: { width: 150 },
-  holidayText: { fontFamily, fontSize: 16 },
-  importantHolidayText: { fontFamily, fontWeight: 'bold', color: BRAND_RED },
-  sunTimeText: { fontFamily },
+  sunTimesTitle: { minWidth: 150 },
+  holidayText: { fontFamily, ...typeScale.body, color: colors.text },
+  importantHolidayText: { fontFamily, fontWeight: 'bold', color: colors.brandText },
+  sunTimeText: { fontFamily, ...typeScale.small, color: colors.text },
   goToCurrentMonthButton: {
-    backgroundColor: BRAND_RED,
+    backgroundColor: colors.brand,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
@@ -71,17 +89,22 @@ export const calendarStyles = StyleSheet.create({
     marginVertical: 8,
     paddingVertical: 10,
   },
-  goToCurrentMonthButtonText: { fontFamily, color: '#ffffff', fontSize: 16 },
+  goToCurrentMonthButtonText: {
+    fontFamily,
+    ...typeScale.body,
+    color: colors.onBrand,
+    textAlign: 'center',
+  },
 
   // Day dialog
   modalContainer: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
   },
   modalView: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
@@ -90,16 +113,22 @@ export const calendarStyles = StyleSheet.create({
     maxHeight: '85%',
     maxWidth: 560,
   },
-  modalText: { fontFamily, fontSize: 18, textAlign: 'center', marginBottom: 12 },
+  modalText: {
+    fontFamily,
+    ...typeScale.lead,
+    textAlign: 'center',
+    color: colors.text,
+    marginBottom: 12,
+  },
   // The card is at most most of the window's height; its content scrolls inside it.
   modalScroll: { alignSelf: 'stretch', flexGrow: 0 },
   modalContent: { alignItems: 'center' },
   closeButton: {
-    backgroundColor: BRAND_RED,
+    backgroundColor: colors.brand,
     borderRadius: 5,
     paddingHorizontal: 20,
     paddingVertical: 8,
     marginTop: 4,
   },
-  closeButtonText: { fontFamily, color: '#ffffff', fontSize: 16 },
-});
+  closeButtonText: { fontFamily, ...typeScale.body, color: colors.onBrand },
+}));

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CalendarComponent } from '../components/CalendarComponent';
 import { DayActions } from '../components/DayActions';
-import { calendarStyles as styles } from '../components/calendarStyles';
-import { BRAND_RED } from '../components/colors';
+import { useCalendarStyles } from '../components/calendarStyles';
 import { ModalComponent } from '../components/ModalComponent';
 import { MonthListsComponent } from '../components/MonthListsComponent';
 import { TopInfoComponent } from '../components/TopInfoComponent';
+import { TouchStartButton } from '../components/TouchStartButton';
 import {
   dayLine,
   isShippedYear,
@@ -24,6 +24,7 @@ import { useFestivalReminders } from '../hooks/useFestivalReminders';
 import { useSettledValue } from '../hooks/useSettledValue';
 import { useShownMonthData } from '../hooks/useYearRecords';
 import { useToday } from '../hooks/useToday';
+import { useTheme } from '../theme';
 import {
   type DayValue,
   editionNotice,
@@ -44,6 +45,8 @@ function quietly(run: () => Promise<void>): void {
 }
 
 export default function CalendarScreen() {
+  const styles = useCalendarStyles();
+  const { colors } = useTheme();
   const today = useToday();
   const todayKey = toDateKey(today);
   const todayMonth = monthOf(today);
@@ -137,7 +140,7 @@ export default function CalendarScreen() {
 
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>
-      <StatusBar backgroundColor={BRAND_RED} animated />
+      <StatusBar backgroundColor={colors.statusBar} animated />
       <ScrollView>
         {!inEdition && (
           <Text testID="edition-notice" style={styles.editionNotice}>
@@ -161,16 +164,13 @@ export default function CalendarScreen() {
           linesVersion={version}
         />
         {!isCurrentMonth && inEdition && (
-          // Acts as the touch begins, even if it goes on to scroll; no pressed look.
-          <View
+          <TouchStartButton
             testID="go-to-current-month"
-            accessibilityRole="button"
             style={styles.goToCurrentMonthButton}
-            onStartShouldSetResponder={() => true}
-            onResponderGrant={goToCurrentMonth}
+            onActivate={goToCurrentMonth}
           >
             <Text style={styles.goToCurrentMonthButtonText}>Go to Current Month</Text>
-          </View>
+          </TouchStartButton>
         )}
         <MonthListsComponent record={listRecord} sunLine={sunTimeLine(sunTimes)} />
       </ScrollView>

@@ -31,6 +31,8 @@ describe('DayComponent', () => {
     expect(screen.getByText('୧ ତୃତୀୟା')).toHaveStyle({ fontSize: 8 });
     fireEvent.press(screen.getByTestId('day-2025-01-20'));
     expect(press).toHaveBeenCalledWith(value);
+    // A screen reader hears the date in words, then the cell's own words.
+    expect(screen.getByRole('button', { name: 'Monday 20 January 2025, ୧ ତୃତୀୟା' })).toBeTruthy();
   });
 
   it('redraws only when its line, its today state or its handler changes', () => {

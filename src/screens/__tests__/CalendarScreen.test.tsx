@@ -82,7 +82,7 @@ describe('CalendarScreen', () => {
     expect(screen.getByText('ମାସ୧ - ମାସ୨')).toBeTruthy();
     expect(screen.getByText('ପ୍ରାରମ୍ଭ ତିଥି: ମାସ୧ ଦି୧ନ')).toBeTruthy();
     expect(screen.getByText('ପର୍ବ୧')).toHaveStyle({ color: '#c5a265', fontSize: 25 });
-    expect(screen.getByTestId('month-image').props.source).toEqual(
+    expect(screen.getByTestId('month-image', hidden).props.source).toEqual(
       expect.objectContaining({ testUri: expect.stringContaining('src/assets/jan.png') }),
     );
     expect(runNotificationSetup).toHaveBeenCalledTimes(1);
@@ -237,7 +237,7 @@ describe('CalendarScreen', () => {
     ]);
     expect(screen.getByText('ବିବାହ: 2, 20')).toBeTruthy();
     expect(screen.getByText('ବ୍ରତଘର: 3')).toBeTruthy();
-    expect(screen.getByTestId('month-image').props.source.testUri).toContain('feb.png');
+    expect(screen.getByTestId('month-image', hidden).props.source.testUri).toContain('feb.png');
     expect(screen.getByText(JANUARY_LINE)).toBeTruthy();
     expect(within(cell('2025-02-03')).getByText('୩ ତିଥି୨')).toBeTruthy();
 
@@ -248,7 +248,7 @@ describe('CalendarScreen', () => {
     page('right');
     page('right');
     expect(screen.getByText('MARCH 2025')).toBeTruthy();
-    expect(screen.getByTestId('month-image').props.source.testUri).toContain('march.png');
+    expect(screen.getByTestId('month-image', hidden).props.source.testUri).toContain('march.png');
     const before = commits();
     // Acts as the touch begins (responder granted), before any release or scroll.
     fireEvent(screen.getByTestId('go-to-current-month'), 'responderGrant');
@@ -258,6 +258,18 @@ describe('CalendarScreen', () => {
     expect(screen.queryByText('Go to Current Month')).toBeNull();
     expect(arrowIcon('left')).toBeNull();
     expect(within(cell('2025-01-14')).getByText('ମକର ଦି୧ନ')).toBeTruthy();
+  });
+
+  it('names the arrows, and returns to the current month from a screen reader too', async () => {
+    await show('2025-03-10T09:00:00+05:30');
+    page('right');
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next month' })).toBeTruthy();
+    fireEvent(screen.getByRole('button', { name: 'Go to Current Month' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    expect(screen.getByText('MARCH 2025')).toBeTruthy();
+    expect(screen.queryByText('Go to Current Month')).toBeNull();
   });
 
   it('lists the festivals in stored order, the important ones bold and red', async () => {

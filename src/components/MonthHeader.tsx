@@ -1,0 +1,108 @@
+import { Platform, Pressable, Text, View } from 'react-native';
+import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
+import { weekDayNames } from 'react-native-calendars/src/dateutils';
+
+import { fontFamily, themedStyles, typeScale } from '../theme';
+
+type Direction = 'left' | 'right';
+
+const arrowNames: Record<Direction, string> = { left: 'Previous month', right: 'Next month' };
+
+// A screen reader pages the month from the header itself on Android ("adjustable"); a browser
+// has no such role that fits (a slider needs a value), so there the arrows are its buttons.
+const pagingRole = Platform.OS === 'web' ? undefined : ('adjustable' as const);
+const pagingActions = [
+  { name: 'increment', label: arrowNames.right },
+  { name: 'decrement', label: arrowNames.left },
+];
+
+/**
+ * The month grid's header in place of the widget's own: the month's name as a heading that
+ * wraps by words, the arrows as named buttons, and the weekday names.
+ */
+export function MonthHeader({
+  month,
+  addMonth,
+  renderArrow,
+  onPressArrowLeft,
+  onPressArrowRight,
+  disableArrowLeft,
+  disableArrowRight,
+  testID,
+}: CalendarHeaderProps) {
+  const styles = useStyles();
+  const page = (direction: Direction) => {
+    const months = direction === 'left' ? -1 : 1;
+    const step = () => addMonth?.(months);
+    const handler = direction === 'left' ? onPressArrowLeft : onPressArrowRight;
+    if (handler) handler(step, month);
+    else step();
+  };
+  // An arrow past the shipped years keeps its place, empty, and does nothing.
+  const arrow = (direction: Direction) => {
+    const disabled = direction === 'left' ? disableArrowLeft : disableArrowRight;
+    return (
+      <Pressable
+        testID={`${testID}.${direction}Arrow`}
+        style={styles.arrow}
+        onPress={() => page(direction)}
+        disabled={disabled}
+        focusable={!disabled}
+        aria-hidden={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={disabled ? undefined : arrowNames[direction]}
+      >
+        {disabled ? null : renderArrow?.(direction)}
+      </Pressable>
+    );
+  };
+  return (
+    <View
+      testID={testID}
+      accessibilityRole={pagingRole}
+      accessibilityActions={pagingRole && pagingActions}
+      onAccessibilityAction={({ nativeEvent }) =>
+        page(nativeEvent.actionName === 'decrement' ? 'left' : 'right')
+      }
+    >
+      <View style={styles.row}>
+        {arrow('left')}
+        <Text testID={`${testID}.title`} style={styles.title} role="heading" aria-level={2}>
+          {month?.toString('MMMM yyyy')}
+        </Text>
+        {arrow('right')}
+      </View>
+      {/* Each cell's name says its weekday; the column titles are for the eye. */}
+      <View style={styles.week} aria-hidden importantForAccessibility="no-hide-descendants">
+        {(weekDayNames(0) as string[]).map((name) => (
+          <Text key={name} style={styles.dayName} numberOfLines={1}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 6 },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    fontFamily,
+    ...typeScale.body,
+    fontWeight: '300',
+    textAlign: 'center',
+    color: colors.text,
+  },
+  week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
+  dayName: {
+    width: 32,
+    marginTop: 2,
+    marginBottom: 7,
+    fontFamily,
+    fontSize: 13,
+    textAlign: 'center',
+    color: colors.brandText,
+  },
+}));
