@@ -6,21 +6,12 @@
 import { IST_OFFSET_MS, moonMansionAt, tithiAt } from './astro';
 import { nakshatraNames, signNames, tithiNames } from './names';
 import { computeYear, type Day } from './year';
+import { jd, loadSweph, longitudeOf } from './sweph';
 
 const NEAR_MS = 10 * 60_000;
 
-function loadSweph(): any | undefined {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require(process.env.SWEPH_PATH ?? 'sweph');
-  } catch {
-    return undefined;
-  }
-}
-
 const ist = (ms: number) =>
   new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 16).replace('T', ' ');
-const jd = (ms: number) => ms / 86_400_000 + 2440587.5;
 
 /** Minutes from sunrise to the change of `of` within ±10 minutes, or undefined. */
 function changeNear(sunrise: number, of: (ms: number) => number): number | undefined {
@@ -82,10 +73,7 @@ function main(yearNumber: number): string {
     return out.join('\n');
   }
   const C = sweph.constants;
-  const flags = C.SEFLG_MOSEPH;
-  sweph.set_sid_mode(C.SE_SIDM_LAHIRI, 0, 0);
-  const lon = (ms: number, body: number, sidereal: boolean) =>
-    sweph.calc_ut(jd(ms), body, flags | (sidereal ? C.SEFLG_SIDEREAL : 0)).data[0] as number;
+  const lon = longitudeOf(sweph);
   const tithi = (ms: number) =>
     Math.floor(((((lon(ms, C.SE_MOON, false) - lon(ms, C.SE_SUN, false)) % 360) + 360) % 360) / 12);
   const nakshatra = (ms: number) => Math.floor(lon(ms, C.SE_MOON, true) / (360 / 27));
@@ -94,7 +82,7 @@ function main(yearNumber: number): string {
       jd(ms - 6 * 3_600_000),
       C.SE_SUN,
       null,
-      flags,
+      C.SEFLG_MOSEPH,
       C.SE_CALC_RISE | C.SE_BIT_DISC_CENTER | C.SE_BIT_NO_REFRACTION,
       [85.8245, 20.2961, 0],
       0,

@@ -8,20 +8,11 @@ import { IST_OFFSET_MS } from './astro';
 import { daytimePeriods } from '../../src/data/panchang';
 import { computePanchang, type PanchangDay, type Span } from './panchang';
 import { computeYear } from './year';
+import { jd, loadSweph, longitudeOf } from './sweph';
 
 const WINDOW_MS = 30 * 60_000;
 const LIMIT_S = 120;
 
-function loadSweph(): any | undefined {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require(process.env.SWEPH_PATH ?? 'sweph');
-  } catch {
-    return undefined;
-  }
-}
-
-const jd = (ms: number) => ms / 86_400_000 + 2440587.5;
 const fromJd = (day: number) => (day - 2440587.5) * 86_400_000;
 const ist = (ms: number) =>
   new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 16).replace('T', ' ');
@@ -64,10 +55,7 @@ function main(from: number, to: number): string {
     return out.join('\n');
   }
   const C = sweph.constants;
-  const flags = C.SEFLG_MOSEPH;
-  sweph.set_sid_mode(C.SE_SIDM_LAHIRI, 0, 0);
-  const lon = (ms: number, body: number, sidereal: boolean) =>
-    sweph.calc_ut(jd(ms), body, flags | (sidereal ? C.SEFLG_SIDEREAL : 0)).data[0] as number;
+  const lon = longitudeOf(sweph);
   const limbs: Limb[] = [
     {
       name: 'tithi',
@@ -99,7 +87,7 @@ function main(from: number, to: number): string {
       jd(ms - 3 * 3_600_000),
       C.SE_MOON,
       null,
-      flags,
+      C.SEFLG_MOSEPH,
       (rise ? C.SE_CALC_RISE : C.SE_CALC_SET) | C.SE_BIT_DISC_CENTER | C.SE_BIT_NO_REFRACTION,
       [85.8245, 20.2961, 0],
       0,
