@@ -45,18 +45,25 @@ describe('More tab', () => {
   afterAll(closeAll);
 
   it('greets with today in Odia and opens the holidays viewer from its picture button', async () => {
-    const { page: p } = await openApp('/more');
+    const { page: p, context } = await openApp('/more');
     await header(p, 'ମଙ୍ଗଳବାର, ୧୪ ଜାନୁଆରୀ ୨୦୨୫').waitFor();
     await expect(p.getByText('🙏 ନମସ୍କାର 🙏').count()).resolves.toBe(1);
     await saveScreenshot(p, 'more-menu');
 
+    // A browser opens the chat on WhatsApp's web address, in a tab of its own.
+    await context.route('https://wa.me/**', (route) => route.fulfill({ body: 'chat' }));
     const logs: string[] = [];
     p.on('console', (message) => logs.push(message.text()));
-    const before = await p.locator('body').innerText();
+    const chat = context.waitForEvent('page');
     await p.getByText('Feedback', { exact: true }).click();
-    await p.waitForTimeout(300);
-    expect(await p.locator('body').innerText()).toBe(before);
-    expect(logs).toEqual(['WhatsApp not installed on this device']);
+    const opened = await chat;
+    await opened.waitForURL(/^https:\/\/wa\.me\//);
+    expect(opened.url()).toMatch(
+      /^https:\/\/wa\.me\/\d+\?text=This%20is%20regarding%20Kelavi%20Odia%20Calendar%20App$/,
+    );
+    await opened.close();
+    expect(logs).toEqual([]);
+    await expect(p.getByRole('alert').count()).resolves.toBe(0);
 
     await p.getByText('Govt Holidays', { exact: true }).click();
     await p.waitForURL(/\/more\/govt-holidays$/);

@@ -19,7 +19,7 @@ describe('app shell', () => {
         .getByText(name, { exact: true })
         .evaluate((el) => getComputedStyle(el).color);
     await expect(labelColour('Calendar')).resolves.toBe('rgb(184, 29, 24)');
-    await expect(labelColour('Horoscope')).resolves.toBe('rgb(128, 128, 128)');
+    await expect(labelColour('Horoscope')).resolves.toBe('rgb(110, 110, 110)');
     await saveScreenshot(page, 'shell-calendar');
   });
 

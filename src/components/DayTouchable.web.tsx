@@ -1,5 +1,5 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import type { DayTouchableProps } from './DayTouchable.types';
 
@@ -18,17 +18,25 @@ export function DayTouchable({ testID, accessibilityLabel, onPress, children }: 
     event.preventDefault();
     onPress();
   };
+  // The name comes from the cell's content, not an aria-label: a label must contain the visible
+  // text word for word, and the drawn number and words run together as one text on the page.
+  // The drawn texts are hidden from the reader; a text the eye does not see says the name.
   return (
     <WebView
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       focusable
       onClick={onPress}
       onKeyDown={onKeyDown}
-      style={{ cursor: 'pointer' } as ViewProps['style']}
+      style={pointer}
     >
-      {children}
+      <View aria-hidden>{children}</View>
+      <Text style={styles.name}>{accessibilityLabel}</Text>
     </WebView>
   );
 }
+
+const pointer = { cursor: 'pointer' } as ViewProps['style'];
+const styles = StyleSheet.create({
+  name: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useRef } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { DayDetails } from '../hooks/useDayDetails';
@@ -51,6 +51,8 @@ function DayDialog({
 }: ModalComponentProps) {
   const toggle = () => setModalVisible(!modalVisible);
   const styles = useCalendarStyles();
+  // The keyboard's focus moves onto the card, so Tab walks the dialog and a reader starts there.
+  const card = useRef<View>(null);
   return (
     <Modal
       testID="day-dialog"
@@ -58,10 +60,13 @@ function DayDialog({
       transparent
       visible={modalVisible}
       onRequestClose={toggle}
+      onShow={() => card.current?.focus?.()}
     >
       {/* The backdrop takes no taps: only Close or back end the dialog. */}
       <View testID="day-dialog-backdrop" style={styles.modalContainer}>
         <View
+          ref={card}
+          tabIndex={-1}
           style={styles.modalView}
           role="dialog"
           aria-modal

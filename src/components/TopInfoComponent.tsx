@@ -42,7 +42,9 @@ function TopInfo({
         </View>
       </View>
       <Text style={styles.primaryFestivalHeader}>ମୁଖ୍ୟ ପର୍ବ</Text>
-      <Text style={styles.primaryFestival}>{primaryFestival.title}</Text>
+      <Text testID="primary-festival" style={styles.primaryFestival}>
+        {primaryFestival.title}
+      </Text>
       <Text style={styles.primaryFestivalDesc}>{primaryFestival.description}</Text>
     </View>
   );

@@ -59,7 +59,9 @@ function PostView({ post }: { post: HoroscopePost }) {
   const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen}>
+      {/* The post has no controls: the list itself takes the focus, so keys can scroll it. */}
       <FlatList
+        tabIndex={0}
         style={styles.screen}
         contentContainerStyle={styles.container}
         data={post.entries}
