@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useNotifications } from '../notifications/useNotifications';
@@ -14,9 +14,10 @@ import MoreStack from './MoreStack';
 import { pageTitle } from './pageTitle';
 import type { TabParamList } from './routes';
 import { HoroscopeScreen } from './screens';
-import { tabBarLabelStyle, tabBarStyle } from './tabBarStyle';
+import { tabBarStyle, tabLabelBaseSize, tabLabelStyle } from './tabBarStyle';
 import { tabBackBehavior } from './tabHistory';
 import { tabIconName } from './tabIcons';
+import { tabLabelSize } from './tabLabel';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -28,6 +29,11 @@ export default function App() {
   const { colors } = theme;
   const styles = useStyles();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // The labels stay whole: smaller rather than cut in a narrow window or at a large text size
+  // (the system's font scale; 1 on the web, where the base size already follows the text size).
+  const { width, fontScale } = useWindowDimensions();
+  const labelSize = tabLabelSize(width, fontScale, tabLabelBaseSize);
+  const tabBarLabelStyle = useMemo(() => tabLabelStyle(labelSize), [labelSize]);
   return (
     <SafeAreaProvider>
       {/* Light icons: the bar is brand red in both themes. */}

@@ -1,3 +1,4 @@
-// Android sizes the bar and its labels itself, with the system's navigation inset.
+// Android sizes the bar itself, with the system's navigation inset; its labels are 10 sp.
 export const tabBarStyle = undefined;
-export const tabBarLabelStyle = undefined;
+export const tabLabelBaseSize = 10;
+export const tabLabelStyle = (fontSize: number) => ({ fontSize });

@@ -64,14 +64,7 @@ function DayDialog({
     >
       {/* The backdrop takes no taps: only Close or back end the dialog. */}
       <View testID="day-dialog-backdrop" style={styles.modalContainer}>
-        <View
-          ref={card}
-          tabIndex={-1}
-          style={styles.modalView}
-          role="dialog"
-          aria-modal
-          accessibilityLabel={selectedDate ? `Day ${selectedDate}` : 'Day'}
-        >
+        <View ref={card} tabIndex={-1} style={styles.modalView}>
           <ScrollView style={styles.modalScroll} contentContainerStyle={styles.modalContent}>
             <Text style={styles.modalText}>Date: {selectedDate}</Text>
             <Text style={styles.modalText}>Event: {selectedEventText}</Text>

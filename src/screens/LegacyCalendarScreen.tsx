@@ -289,9 +289,15 @@ function AlmanacTabBar(props: TabBarProps<AlmanacRoute>) {
       indicatorStyle={styles.indicator}
       activeColor={colors.brandText}
       inactiveColor={colors.textMuted}
+      // Too narrow for three whole titles (large zoom): the titles keep their width and scroll.
+      scrollEnabled={narrowTabs()}
+      tabStyle={narrowTabs() ? styles.scrollingTab : undefined}
     />
   );
 }
+
+const TAB_TITLE_ROOM = 110;
+const narrowTabs = () => getLayout().column < almanacTabs.length * TAB_TITLE_ROOM;
 
 const renderTabBar = (props: TabBarProps<AlmanacRoute>) => <AlmanacTabBar {...props} />;
 
@@ -347,6 +353,7 @@ const useStyles = themedStyles((colors: ThemeColors) => ({
   },
   tabLabel: { fontFamily, ...typeScale.small, fontWeight: '600', textTransform: 'none' },
   indicator: { backgroundColor: colors.brand, height: 3 },
+  scrollingTab: { width: 'auto', paddingHorizontal: 12 },
   scene: { flex: 1, backgroundColor: colors.background },
   sceneContent: { alignItems: 'center' },
   slider: { width: '100%', alignItems: 'center' },
