@@ -1,5 +1,11 @@
-import type { KeyboardEvent, ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import {
+  Children,
+  cloneElement,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { View, type ViewProps } from 'react-native';
 
 import type { DayTouchableProps } from './DayTouchable.types';
 
@@ -18,9 +24,10 @@ export function DayTouchable({ testID, accessibilityLabel, onPress, children }: 
     event.preventDefault();
     onPress();
   };
-  // The name comes from the cell's content, not an aria-label: a label must contain the visible
-  // text word for word, and the drawn number and words run together as one text on the page.
-  // The drawn texts are hidden from the reader; a text the eye does not see says the name.
+  // The name comes from the cell's content as a picture's label, not from an aria-label on the
+  // button: that must contain the visible text word for word, and the drawn number and words
+  // run together as one text on the page.
+  const drawn = Children.only(children) as ReactElement<ViewProps>;
   return (
     <WebView
       testID={testID}
@@ -30,13 +37,9 @@ export function DayTouchable({ testID, accessibilityLabel, onPress, children }: 
       onKeyDown={onKeyDown}
       style={pointer}
     >
-      <View aria-hidden>{children}</View>
-      <Text style={styles.name}>{accessibilityLabel}</Text>
+      {cloneElement(drawn, { role: 'img', 'aria-label': accessibilityLabel })}
     </WebView>
   );
 }
 
 const pointer = { cursor: 'pointer' } as ViewProps['style'];
-const styles = StyleSheet.create({
-  name: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
