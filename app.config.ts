@@ -77,7 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'kelavi-odia-calendar',
     version: '1.0.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
+    userInterfaceStyle: 'automatic',
     platforms: ['android', 'web'],
     android: {
       package: 'com.kelavi.odiacalendar',

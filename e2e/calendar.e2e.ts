@@ -20,19 +20,23 @@ const cell = (page: Page, key: string) => page.getByTestId(`day-${key}`);
 const arrow = (page: Page, direction: 'left' | 'right') =>
   page.getByTestId(`calendar.header.${direction}Arrow`);
 
-/** Box of each cell's word line (its second text) and whether any of it is cut off. */
+/** Each cell's word line: its font size, whether it stays within its day column, and clipping. */
 function wordBoxes(page: Page) {
   return page.locator('[data-testid^="day-"]').evaluateAll((cells) =>
     cells.flatMap((c) => {
-      const words = c.querySelectorAll('[dir="auto"]')[1] as HTMLElement | undefined;
+      const texts = [...c.querySelectorAll<HTMLElement>('[dir="auto"]')].filter(
+        (t) => t.getBoundingClientRect().width > 1,
+      );
+      const words = texts[1];
       if (!words) return [];
       const box = words.getBoundingClientRect();
+      const column = c.getBoundingClientRect();
       const style = getComputedStyle(words);
       return [
         {
           key: c.getAttribute('data-testid'),
-          width: box.width,
-          oneLine: box.height < parseFloat(style.fontSize) * 2,
+          fontSize: parseFloat(style.fontSize),
+          inColumn: box.left >= column.left - 0.5 && box.right <= column.right + 0.5,
           clipped: style.overflow !== 'visible' && words.scrollWidth > words.clientWidth,
         },
       ];
@@ -49,7 +53,8 @@ describe('Calendar tab', () => {
     await expect(page.getByText('JANUARY 2025', { exact: true }).isVisible()).resolves.toBe(true);
 
     const todayBackground = await cell(page, '2025-01-14')
-      .locator(':scope > div')
+      .locator(':scope > div > div')
+      .first()
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(todayBackground).toBe(BRAND_RED);
     await expect(cell(page, '2025-01-14').innerText()).resolves.toContain('ମକର ଦି୧ନ');
@@ -57,7 +62,8 @@ describe('Calendar tab', () => {
 
     const boxes = await wordBoxes(page);
     expect(boxes.length).toBeGreaterThanOrEqual(31);
-    expect(boxes.filter((b) => !(b.width <= 30.5 && b.oneLine && !b.clipped))).toEqual([]);
+    // Never below 7 px: a word a line instead, within the day's column and never clipped.
+    expect(boxes.filter((b) => !(b.fontSize >= 7 && b.inColumn && !b.clipped))).toEqual([]);
     await saveScreenshot(page, 'calendar-january');
 
     await cell(page, '2025-01-20').click();
@@ -81,6 +87,7 @@ describe('Calendar tab', () => {
 
     // The button acts as the press begins.
     const button = page.getByText('Go to Current Month');
+    await button.scrollIntoViewIfNeeded();
     const box = await button.boundingBox();
     await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
     await page.mouse.down();
@@ -138,7 +145,8 @@ describe('Calendar tab', () => {
     await page.clock.fastForward('02:03:00');
     await page.getByText('JANUARY 2027', { exact: true }).waitFor();
     const todayBackground = await cell(page, '2027-01-01')
-      .locator(':scope > div')
+      .locator(':scope > div > div')
+      .first()
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(todayBackground).toBe(BRAND_RED);
   });

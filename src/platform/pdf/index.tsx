@@ -179,7 +179,15 @@ export function PdfViewer(props: PdfViewerProps) {
 
   return (
     <View style={[styles.frame, style]}>
-      <div ref={scrollRef} style={scrollStyle} data-testid="pdf-pages" />
+      {/* Focusable, so the pages scroll from the keyboard too. */}
+      <div
+        ref={scrollRef}
+        style={scrollStyle}
+        data-testid="pdf-pages"
+        tabIndex={0}
+        role="region"
+        aria-label="Holiday list pages"
+      />
       {loading && renderActivityIndicator ? (
         <View style={styles.indicator} pointerEvents="none">
           {renderActivityIndicator(progress)}
