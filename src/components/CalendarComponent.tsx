@@ -10,7 +10,7 @@ import { type DayValue, dayValueOf } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
 import { fontFamily, type Theme as AppTheme, useTheme } from '../theme';
 import { useCalendarStyles } from './calendarStyles';
-import { DayComponent } from './DayComponent';
+import { type DayCellStyles, DayComponent, useDayCellStyles } from './DayComponent';
 import { MonthHeader } from './MonthHeader';
 import { useTextMeasure } from './textMeasure';
 
@@ -76,6 +76,7 @@ interface GridContextValue {
   todayKey: string;
   labelWidth: number;
   measure: MeasureText;
+  cellStyles: DayCellStyles;
 }
 
 // The widget passes its own props to a day cell; the screen's values reach the cells this way,
@@ -93,6 +94,7 @@ function GridDay({ date }: { date?: DateData }) {
       todayKey={grid.todayKey}
       labelWidth={grid.labelWidth}
       measure={grid.measure}
+      styles={grid.cellStyles}
     />
   );
 }
@@ -127,9 +129,11 @@ export function CalendarComponent({
   const labelStyle = useMemo(() => StyleSheet.flatten(styles.eventText), [styles]);
   const measure = useTextMeasure(labelStyle);
   const theme = useMemo(() => widgetTheme(appTheme), [appTheme]);
+  // One set of cell styles for the grid: 42 cells reading the theme each would cost a page.
+  const cellStyles = useDayCellStyles();
   const grid = useMemo(
-    () => ({ handleDayPress, lineOf, todayKey, labelWidth, measure }),
-    [handleDayPress, lineOf, todayKey, labelWidth, measure],
+    () => ({ handleDayPress, lineOf, todayKey, labelWidth, measure, cellStyles }),
+    [handleDayPress, lineOf, todayKey, labelWidth, measure, cellStyles],
   );
   const arrow = useCallback(
     (direction: ArrowDirection) => renderArrow(direction, shownMonth, appTheme.colors.brandText),

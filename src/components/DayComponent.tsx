@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { festivalsOn } from '../data/dayDetails';
 import { type DayValue, firstTwoWords } from '../utils/calendarDay';
@@ -20,6 +20,33 @@ export interface DayComponentProps {
   labelWidth: number;
   /** Measures the words' text. */
   measure: MeasureText;
+  /** The cell's styles in the current theme, made once for the whole grid. */
+  styles: DayCellStyles;
+}
+
+export interface DayCellStyles {
+  dayContainer: StyleProp<ViewStyle>;
+  todayContainer: StyleProp<ViewStyle>;
+  dayText: StyleProp<TextStyle>;
+  todayText: StyleProp<TextStyle>;
+  eventText: TextStyle | TextStyle[];
+  todayEventText: TextStyle | TextStyle[];
+}
+
+/** The cells' styles in the current theme, for a whole grid. */
+export function useDayCellStyles(): DayCellStyles {
+  const styles = useCalendarStyles();
+  return useMemo(
+    () => ({
+      dayContainer: styles.dayContainer,
+      todayContainer: styles.todayContainer,
+      dayText: styles.dayText,
+      todayText: [styles.dayText, styles.todayText],
+      eventText: styles.eventText,
+      todayEventText: [styles.eventText, styles.todayEventText],
+    }),
+    [styles],
+  );
 }
 
 // Today's number stands in the red circle and its words under it, in the page's colours, so
@@ -31,15 +58,8 @@ function DayCell({
   todayKey,
   labelWidth,
   measure,
+  styles,
 }: DayComponentProps) {
-  const styles = useCalendarStyles();
-  const { todayText, todayEventText } = useMemo(
-    () => ({
-      todayText: [styles.dayText, styles.todayText],
-      todayEventText: [styles.eventText, styles.todayEventText],
-    }),
-    [styles],
-  );
   const words = firstTwoWords(lineOf(day.dateString));
   const isToday = day.dateString === todayKey;
   // The day's festivals are named once their year's list has loaded (the dialog loads it).
@@ -53,14 +73,14 @@ function DayCell({
       <View style={styles.dayContainer}>
         {isToday ? (
           <View style={styles.todayContainer}>
-            <Text style={todayText}>{day.day}</Text>
+            <Text style={styles.todayText}>{day.day}</Text>
           </View>
         ) : (
           <Text style={styles.dayText}>{day.day}</Text>
         )}
         {words ? (
           <CellLabelText
-            style={isToday ? todayEventText : styles.eventText}
+            style={isToday ? styles.todayEventText : styles.eventText}
             width={labelWidth}
             measure={measure}
           >
@@ -81,6 +101,7 @@ function sameCell(a: DayComponentProps, b: DayComponentProps): boolean {
     a.handleDayPress === b.handleDayPress &&
     a.labelWidth === b.labelWidth &&
     a.measure === b.measure &&
+    a.styles === b.styles &&
     (a.todayKey === key) === (b.todayKey === key) &&
     a.lineOf(key) === b.lineOf(key)
   );

@@ -34,11 +34,30 @@ export function panchangOn(dateKey: string): DayPanchang | undefined {
   return data && decodePanchangDay(data, dateKey);
 }
 
+const byDate = new WeakMap<readonly YearFestival[], Map<string, YearFestival[]>>();
+
+// Each day cell asks for its festivals at every page: one index per year, made on first use.
+function indexByDate(festivals: readonly YearFestival[]): Map<string, YearFestival[]> {
+  let index = byDate.get(festivals);
+  if (!index) {
+    index = new Map();
+    for (const festival of festivals) {
+      const day = index.get(festival.date);
+      if (day) day.push(festival);
+      else index.set(festival.date, [festival]);
+    }
+    byDate.set(festivals, index);
+  }
+  return index;
+}
+
+const NONE: readonly YearFestival[] = [];
+
 /** The day's festivals in the table's order, once its year has loaded. */
 export function festivalsOn(dateKey: string): readonly YearFestival[] {
   const year = parseDateKey(dateKey)?.year;
   const festivals = year === undefined ? undefined : festivalYears.loaded(year);
-  return festivals?.filter((festival) => festival.date === dateKey) ?? [];
+  return (festivals && indexByDate(festivals).get(dateKey)) ?? NONE;
 }
 
 /** Loads what a day of `year` shows beyond its line; a failure rejects and may be retried. */

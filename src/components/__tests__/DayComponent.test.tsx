@@ -3,7 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import * as calendarDay from '../../utils/calendarDay';
 import { estimateWidth } from '../../utils/cellLabel';
-import { DayComponent } from '../DayComponent';
+import {
+  DayComponent as GridCell,
+  type DayComponentProps,
+  useDayCellStyles,
+} from '../DayComponent';
+
+// A cell with the grid's styles, as the calendar gives them.
+function DayComponent(props: Omit<DayComponentProps, 'styles'>) {
+  return <GridCell {...props} styles={useDayCellStyles()} />;
+}
 
 const day = (dateString: string): calendarDay.DayValue => ({
   dateString,
