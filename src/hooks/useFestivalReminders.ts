@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { permissions } from '../platform/permissions';
 import { isPast, type ReminderChoice, sameFestival } from '../utils/festivalReminders';
@@ -75,25 +75,29 @@ export function useFestivalReminders(): FestivalReminders {
     [],
   );
 
-  const now = new Date();
-  const choices = stored?.filter((choice) => !isPast(choice, now));
-  return {
-    choices,
-    choiceOf: (festival) => choices?.find((choice) => sameFestival(choice, festival)),
-    choose: (festival) =>
-      change(
-        (all) => [
-          ...all.filter((c) => !sameFestival(c, festival)),
-          { ...festival, eveningBefore: false },
-        ],
-        true,
-      ),
-    remove: (festival) => change((all) => all.filter((c) => !sameFestival(c, festival)), false),
-    setEveningBefore: (festival, eveningBefore) =>
-      change(
-        (all) => all.map((c) => (sameFestival(c, festival) ? { ...c, eveningBefore } : c)),
-        false,
-      ),
-    notice,
-  };
+  // One value while the choices and the notice stay, so the screens that take it need not redraw.
+  return useMemo(() => {
+    const now = new Date();
+    const choices = stored?.filter((choice) => !isPast(choice, now));
+    return {
+      choices,
+      choiceOf: (festival: Festival) => choices?.find((choice) => sameFestival(choice, festival)),
+      choose: (festival: Festival) =>
+        change(
+          (all) => [
+            ...all.filter((c) => !sameFestival(c, festival)),
+            { ...festival, eveningBefore: false },
+          ],
+          true,
+        ),
+      remove: (festival: Festival) =>
+        change((all) => all.filter((c) => !sameFestival(c, festival)), false),
+      setEveningBefore: (festival: Festival, eveningBefore: boolean) =>
+        change(
+          (all) => all.map((c) => (sameFestival(c, festival) ? { ...c, eveningBefore } : c)),
+          false,
+        ),
+      notice,
+    };
+  }, [stored, notice, change]);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,7 +49,8 @@ export default function CalendarScreen() {
   const { colors } = useTheme();
   const today = useToday();
   const todayKey = toDateKey(today);
-  const todayMonth = monthOf(today);
+  // One value per day, so the grid's inputs stay the same between draws of a day.
+  const todayMonth = useMemo(() => monthOf(today), [today]);
   const inEdition = isShippedYear(today.getFullYear());
   // While the user has not paged away, the shown month is today's and follows the clock.
   const [pagedTo, setPagedTo] = useState<MonthRef | undefined>(undefined);
@@ -64,6 +65,11 @@ export default function CalendarScreen() {
   const details = useDayDetails(selectedDate);
   const reminders = useFestivalReminders();
   const isCurrentMonth = sameMonth(shown, todayMonth);
+  // The same element while the day and its data stay, so the dialog does not redraw on paging.
+  const dayActions = useMemo(
+    () => <DayActions dateKey={selectedDate} details={details} reminders={reminders} />,
+    [selectedDate, details, reminders],
+  );
 
   // The grid rebuilds when the month it follows moves on at midnight.
   const [builtFor, setBuiltFor] = useState(shown);
@@ -181,7 +187,7 @@ export default function CalendarScreen() {
         selectedEventText={selectedEventText}
         details={details}
       >
-        <DayActions dateKey={selectedDate} details={details} reminders={reminders} />
+        {dayActions}
       </ModalComponent>
     </SafeAreaView>
   );
