@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { gunzipSync, gzipSync } from 'node:zlib';
 import {
   LONG_POST_BYTES,
   MAX_COUNTED_PATH_LENGTH,
@@ -543,7 +543,12 @@ describe('static web server', () => {
     const a = await bigAnswer;
     done = true;
     expect(gunzipSync(a.body).toString()).toBe(noise);
-    expect(await slowest).toBeLessThan(80);
+    // Against the stall of compressing on the event loop, timed here on the same machine and
+    // load: a server that did so would hold a small request for about that long.
+    const started = performance.now();
+    gzipSync(noise);
+    const stall = performance.now() - started;
+    expect(await slowest).toBeLessThan(Math.max(80, stall * 0.6));
   });
 
   it('serves a file changed on disk, not the cached bytes', async () => {
