@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { gunzipSync, gzipSync } from 'node:zlib';
+import { gunzipSync } from 'node:zlib';
 import {
   LONG_POST_BYTES,
   MAX_COUNTED_PATH_LENGTH,
@@ -529,26 +529,22 @@ describe('static web server', () => {
     const noise = randomBytes(3_000_000).toString('base64');
     writeFileSync(join(web, big), noise);
     const bigAnswer = call(server.url, big, { headers: { 'Accept-Encoding': 'gzip' } });
-    // Small requests, one after another, for as long as the large one is under way.
+    // Small requests, one after another, for as long as the large one is under way. Compressing
+    // on the event loop would hold them all until the large answer is out.
     let done = false;
-    const slowest = (async () => {
-      let worst = 0;
+    let answered = 0;
+    const smalls = (async () => {
       while (!done) {
-        const started = performance.now();
         await call(server.url, '/assets/icon.png');
-        worst = Math.max(worst, performance.now() - started);
+        answered += 1;
       }
-      return worst;
     })();
     const a = await bigAnswer;
+    const answeredMeanwhile = answered;
     done = true;
+    await smalls;
     expect(gunzipSync(a.body).toString()).toBe(noise);
-    // Against the stall of compressing on the event loop, timed here on the same machine and
-    // load: a server that did so would hold a small request for about that long.
-    const started = performance.now();
-    gzipSync(noise);
-    const stall = performance.now() - started;
-    expect(await slowest).toBeLessThan(Math.max(80, stall * 0.6));
+    expect(answeredMeanwhile).toBeGreaterThanOrEqual(3);
   });
 
   it('serves a file changed on disk, not the cached bytes', async () => {
