@@ -16,7 +16,9 @@ const packagesOf = (chunk: string) =>
       .map((source) => /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1])
       .filter(Boolean),
   );
-const entry = chunks.find((name) => name.startsWith('index-'))!;
+// The entry is the index chunk the page itself loads (lazy chunks may also be named index-…).
+const html = readFileSync(join(__dirname, '..', E2E_BUILD_DIR, 'index.html'), 'utf8');
+const entry = chunks.find((name) => name.startsWith('index-') && html.includes(`/${name}"`))!;
 
 describe('web bundle', () => {
   it('holds none of the Android-only libraries', () => {
