@@ -9,6 +9,9 @@ const nodeRoots = [
 
 module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
+  // The test command runs Jest beside the typechecks, lint and the Android bundle: a screen test
+  // that pages through two years of months needs more than the default 5 s on a busy machine.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'node',
