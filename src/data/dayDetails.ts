@@ -60,6 +60,15 @@ export function festivalsOn(dateKey: string): readonly YearFestival[] {
   return (festivals && indexByDate(festivals).get(dateKey)) ?? NONE;
 }
 
+/** Tells `listener` whenever another year's panchang or festivals have loaded. */
+export function subscribeToDayDetails(listener: () => void): () => void {
+  const stops = [panchangYears.subscribe(listener), festivalYears.subscribe(listener)];
+  return () => stops.forEach((stop) => stop());
+}
+
+/** A new value whenever more panchang or festival data is available. */
+export const dayDetailsVersion = () => `${panchangYears.version()}:${festivalYears.version()}`;
+
 /** Loads what a day of `year` shows beyond its line; a failure rejects and may be retried. */
 export async function loadDayDetails(year: number): Promise<void> {
   await Promise.all([panchangYears.load(year), festivalYears.load(year)]);

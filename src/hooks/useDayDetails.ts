@@ -1,17 +1,19 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import { isShippedYear, recordFor } from '../data/almanac';
 import {
+  dayDetailsVersion,
   festivalsOn,
   festivalYears,
   loadDayDetails,
   panchangOn,
   panchangYears,
+  subscribeToDayDetails,
 } from '../data/dayDetails';
 import { parseDateKey } from '../data/monthLookups';
 import { goodDayFlags } from '../utils/calendarDay';
-import { error } from '../utils/log';
 import { panchangRows, type PanchangRow } from '../utils/panchangText';
+import { useYearLoad } from './useYearLoad';
 
 export type DayDetails =
   | { kind: 'loading' }
@@ -25,37 +27,11 @@ export type DayDetails =
       isBrataDay: boolean;
     };
 
-const subscribe = (listener: () => void) => {
-  const panchang = panchangYears.subscribe(listener);
-  const festivals = festivalYears.subscribe(listener);
-  return () => {
-    panchang();
-    festivals();
-  };
-};
-const version = () => `${panchangYears.version()}:${festivalYears.version()}`;
-
 /** The opened day's panchang, festivals and good-day marks, loading its year's files. */
 export function useDayDetails(dateKey: string | undefined): DayDetails {
-  const loads = useSyncExternalStore(subscribe, version, version);
+  const loads = useSyncExternalStore(subscribeToDayDetails, dayDetailsVersion, dayDetailsVersion);
   const year = dateKey ? parseDateKey(dateKey)?.year : undefined;
-  const [failure, setFailure] = useState<{ year: number; attempt: number } | undefined>();
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (year === undefined) return;
-    let live = true;
-    loadDayDetails(year).catch((e: unknown) => {
-      error('Day details loading error:', e);
-      if (live) setFailure({ year, attempt });
-    });
-    return () => {
-      live = false;
-    };
-  }, [year, attempt]);
-
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  const failed = failure !== undefined && failure.year === year && failure.attempt === attempt;
+  const { failed, retry } = useYearLoad(year, loadDayDetails, 'Day details loading error:');
   // One value per day and load, so the dialog is not drawn again for nothing.
   return useMemo(
     () => (failed ? { kind: 'failed', retry } : detailsOf(dateKey)),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import {
   loadedYearsVersion,
@@ -8,7 +8,7 @@ import {
   type MonthRef,
 } from '../data/almanac';
 import type { MonthRecord } from '../data/monthRecord';
-import { error } from '../utils/log';
+import { useYearLoad } from './useYearLoad';
 
 export interface ShownMonthData {
   /** The shown month's record, once its year has loaded. */
@@ -26,29 +26,14 @@ export interface ShownMonthData {
  */
 export function useShownMonthData(month: MonthRef): ShownMonthData {
   const version = useSyncExternalStore(subscribeToYears, loadedYearsVersion, loadedYearsVersion);
-  const [failure, setFailure] = useState<{ year: number; attempt: number } | undefined>();
-  const [attempt, setAttempt] = useState(0);
   const { year, monthIndex } = month;
   const neighbour = monthIndex === 0 ? year - 1 : monthIndex === 11 ? year + 1 : undefined;
+  const { failed, retry } = useYearLoad(year, loadYear, 'Almanac loading error:');
 
   useEffect(() => {
-    let live = true;
-    loadYear(year).catch((e: unknown) => {
-      error('Almanac loading error:', e);
-      if (live) setFailure({ year, attempt });
-    });
     // A neighbour that fails only leaves its edge cells without words.
     if (neighbour !== undefined) loadYear(neighbour).catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [year, neighbour, attempt]);
+  }, [neighbour]);
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return {
-    record: recordFor(year, monthIndex),
-    failed: failure?.year === year && failure.attempt === attempt,
-    retry,
-    version,
-  };
+  return { record: recordFor(year, monthIndex), failed, retry, version };
 }

@@ -1,32 +1,42 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, SectionList, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DayActions, ReminderToggle } from '../components/DayActions';
 import { ModalComponent } from '../components/ModalComponent';
-import { dayLine, loadYear, shippedYears, subscribeToYears } from '../data/almanac';
-import { festivalYears, loadDayDetails, panchangYears } from '../data/dayDetails';
+import {
+  dayLine,
+  loadedYearsVersion,
+  loadYear,
+  shippedYears,
+  subscribeToYears,
+} from '../data/almanac';
+import {
+  dayDetailsVersion,
+  festivalYears,
+  loadDayDetails,
+  panchangYears,
+  subscribeToDayDetails,
+} from '../data/dayDetails';
 import { useDayDetails } from '../hooks/useDayDetails';
 import { reminderNoticeText, useFestivalReminders } from '../hooks/useFestivalReminders';
 import { useToday } from '../hooks/useToday';
+import { useYearLoad } from '../hooks/useYearLoad';
 import { fontFamily, spacing, themedStyles, typeScale, useTheme } from '../theme';
 import { NO_EVENTS } from '../utils/calendarDay';
 import { sunriseTithi } from '../utils/dayTithi';
 import { festivalSections, type FestivalRow } from '../utils/festivalList';
 import { searchEntries, searchFestivals } from '../utils/festivalSearch';
-import { error } from '../utils/log';
 import { toOdiaNumber } from '../utils/odiaDate';
 
 const subscribe = (listener: () => void) => {
-  const stops = [
-    festivalYears.subscribe(listener),
-    panchangYears.subscribe(listener),
-    subscribeToYears(listener),
-  ];
+  const stops = [subscribeToDayDetails(listener), subscribeToYears(listener)];
   return () => stops.forEach((stop) => stop());
 };
-const version = () => `${festivalYears.version()}:${panchangYears.version()}`;
+const version = () => `${dayDetailsVersion()}:${loadedYearsVersion()}`;
+// The list shows each festival's tithi from its day line: the records load with the rest.
+const loadFestivalYear = (year: number) => Promise.all([loadDayDetails(year), loadYear(year)]);
 
 function clampYear(year: number): number {
   return Math.min(shippedYears.last, Math.max(shippedYears.first, year));
@@ -35,21 +45,9 @@ function clampYear(year: number): number {
 /** The shown year's festivals, panchang and day lines, loading them; a failure can be retried. */
 function useFestivalYear(year: number) {
   useSyncExternalStore(subscribe, version, version);
-  const [failure, setFailure] = useState<{ year: number; attempt: number } | undefined>();
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    Promise.all([loadDayDetails(year), loadYear(year)]).catch((e: unknown) => {
-      error('Festival list loading error:', e);
-      if (live) setFailure({ year, attempt });
-    });
-    return () => {
-      live = false;
-    };
-  }, [year, attempt]);
+  const { failed, retry } = useYearLoad(year, loadFestivalYear, 'Festival list loading error:');
   const festivals = panchangYears.loaded(year) ? festivalYears.loaded(year) : undefined;
-  const failed = failure?.year === year && failure.attempt === attempt;
-  return { festivals, failed, retry: () => setAttempt((n) => n + 1) };
+  return { festivals, failed, retry };
 }
 
 type Shown = 'all' | 'mine';
