@@ -60,7 +60,11 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
         <Suspense
           fallback={
             <View style={styles.centred}>
-              <ActivityIndicator size="large" color={colors.brandText} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="large"
+                color={colors.brandText}
+              />
             </View>
           }
         >

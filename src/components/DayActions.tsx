@@ -127,7 +127,7 @@ export function DayActions({ dateKey, details, reminders }: DayActionsProps) {
           }}
         >
           {sharing.kind === 'drawing' ? (
-            <ActivityIndicator color={colors.onBrand} />
+            <ActivityIndicator accessibilityLabel="Loading" color={colors.onBrand} />
           ) : (
             <Ionicons name="share-social-outline" size={18} color={colors.onBrand} />
           )}

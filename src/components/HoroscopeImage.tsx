@@ -51,6 +51,7 @@ export function HoroscopeImage({ uri, width, height, alt }: HoroscopeImageProps)
     >
       {loading && (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="horoscope-image-spinner"
           size="large"
           color={colors.pictureSpinner}

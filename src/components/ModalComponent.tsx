@@ -20,7 +20,8 @@ export interface ModalComponentProps {
 function Details({ details }: { details: DayDetails }) {
   const styles = useCalendarStyles();
   const { colors } = useTheme();
-  if (details.kind === 'loading') return <ActivityIndicator color={colors.brandText} />;
+  if (details.kind === 'loading')
+    return <ActivityIndicator accessibilityLabel="Loading" color={colors.brandText} />;
   if (details.kind === 'failed') {
     return (
       <Pressable accessibilityRole="button" onPress={details.retry}>

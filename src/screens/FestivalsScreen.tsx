@@ -191,7 +191,7 @@ export default function FestivalsScreen() {
         </Pressable>
       ) : !festivals && shown === 'all' ? (
         <View style={styles.centred}>
-          <ActivityIndicator size="large" color={colors.brand} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.brand} />
         </View>
       ) : (
         <SectionList

@@ -224,7 +224,7 @@ function HolidaysPdf({ url, onRetry }: { url: string; onRetry: () => void }) {
         />
         {loading ? (
           <View style={styles.loadingOverlay}>
-            <ActivityIndicator size="large" color={colors.brandText} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.brandText} />
             <Text style={styles.loadingText} accessibilityLiveRegion="polite">
               {pdfLoaderText(progress)}
             </Text>

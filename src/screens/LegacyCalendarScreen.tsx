@@ -170,7 +170,12 @@ export function ImageSlider({ prefix, opening }: { prefix: string; opening?: Mon
         ) : (
           <>
             {isLoading && !hasError ? (
-              <ActivityIndicator size="large" color={colors.brandText} style={styles.spinner} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="large"
+                color={colors.brandText}
+                style={styles.spinner}
+              />
             ) : null}
             {hasError ? (
               <View style={styles.errorContainer}>
