@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { MonthRecord } from '../src/data/monthRecord';
+import { contrastRatio } from '../src/theme/contrast';
 import { closeAll, openApp, saveScreenshot } from './harness';
 
 const yearData = (year: number): MonthRecord[] =>
@@ -96,6 +97,48 @@ describe('Calendar tab', () => {
     await expect(page.getByText('Go to Current Month').count()).resolves.toBe(0);
     await expect(cell(page, '2025-01-14').innerText()).resolves.toContain('ମକର ଦି୧ନ');
   });
+
+  it.each([360, 390, 412])(
+    'at %i px today reads under its circle, festival days are marked and other months dimmed',
+    async (width) => {
+      const { page } = await openApp('/', {
+        now: '2025-01-14T09:00:00+05:30',
+        viewport: { width, height: 800 },
+      });
+      await cell(page, '2025-01-14').waitFor();
+      const look = (key: string) =>
+        cell(page, key).evaluate((c) => {
+          const [number, words] = [...c.querySelectorAll<HTMLElement>('[dir="auto"]')];
+          let ground = 'rgba(0, 0, 0, 0)';
+          for (
+            let el: Element | null = c;
+            el && ground === 'rgba(0, 0, 0, 0)';
+            el = el.parentElement
+          ) {
+            ground = getComputedStyle(el).backgroundColor;
+          }
+          return {
+            circle: getComputedStyle(number).backgroundColor,
+            numberColour: getComputedStyle(number).color,
+            wordsColour: words && getComputedStyle(words).color,
+            ground,
+            marked: !!c.querySelector('[data-testid="festival-mark"]'),
+          };
+        });
+      const today = await look('2025-01-14');
+      expect(today.circle).toBe(BRAND_RED);
+      expect(contrastRatio(today.wordsColour!, today.ground)).toBeGreaterThanOrEqual(4.5);
+      expect(today.marked).toBe(true); // Makar Sankranti
+      const plain = await look('2025-01-15');
+      expect(plain.marked).toBe(false);
+      const neighbour = await look('2024-12-29');
+      expect(neighbour.numberColour).not.toBe(plain.numberColour);
+      expect(contrastRatio(neighbour.numberColour, neighbour.ground)).toBeGreaterThanOrEqual(4.5);
+      const boxes = await wordBoxes(page);
+      expect(boxes.filter((b) => !(b.fontSize >= 7 && b.inColumn && !b.clipped))).toEqual([]);
+      await saveScreenshot(page, `calendar-grid-${width}`);
+    },
+  );
 
   it('on 30 December 2026 shows that month and pages into January 2027 and back', async () => {
     const { page } = await openApp('/', { now: '2026-12-30T09:00:00+05:30' });

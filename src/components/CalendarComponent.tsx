@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, Theme } from 'react-native-calendars/src/types';
 
 import { dayLine, type MonthRef, shiftMonth, shippedYears } from '../data/almanac';
+import { festivalsOn } from '../data/dayDetails';
 import { formatDateKey } from '../data/monthLookups';
 import { type DayValue, dayValueOf } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
-import { fontFamily, type Theme as AppTheme, useTheme } from '../theme';
-import { useCalendarStyles } from './calendarStyles';
-import { type DayCellStyles, DayComponent, useDayCellStyles } from './DayComponent';
+import { fontFamily, type Theme as AppTheme, type ThemeColors, useTheme } from '../theme';
+import { DayComponent } from './DayComponent';
 import { MonthHeader } from './MonthHeader';
 import { useTextMeasure } from './textMeasure';
 
@@ -30,7 +30,7 @@ export interface CalendarComponentProps {
   shownMonth: MonthRef;
   /** Today's date key, from the screen's one clock reading. */
   todayKey: string;
-  /** Changes when more years' day lines have loaded, so the cells look again. */
+  /** Changes when more years' day lines or festivals have loaded, so the cells look again. */
   linesVersion: number;
 }
 
@@ -72,11 +72,13 @@ function widgetTheme({ colors }: AppTheme): Theme {
 
 interface GridContextValue {
   handleDayPress: (day: DayValue) => void;
-  lineOf: (dateKey: string) => string | undefined;
   todayKey: string;
+  shownMonth: MonthRef;
   labelWidth: number;
   measure: MeasureText;
-  cellStyles: DayCellStyles;
+  colors: ThemeColors;
+  /** Stands for the data loaded so far: the cells read their lines and festivals again. */
+  linesVersion: number;
 }
 
 // The widget passes its own props to a day cell; the screen's values reach the cells this way,
@@ -86,15 +88,18 @@ const GridContext = createContext<GridContextValue | null>(null);
 function GridDay({ date }: { date?: DateData }) {
   const grid = useContext(GridContext);
   if (!date || !grid) return null;
+  const { shownMonth } = grid;
   return (
     <DayComponent
       day={date}
       handleDayPress={grid.handleDayPress}
-      lineOf={grid.lineOf}
-      todayKey={grid.todayKey}
+      line={dayLine(date.dateString)}
+      festivals={festivalsOn(date.dateString)}
+      isToday={date.dateString === grid.todayKey}
+      isOtherMonth={date.year !== shownMonth.year || date.month !== shownMonth.monthIndex + 1}
       labelWidth={grid.labelWidth}
       measure={grid.measure}
-      styles={grid.cellStyles}
+      colors={grid.colors}
     />
   );
 }
@@ -106,6 +111,7 @@ function openingDate(shownMonth: MonthRef, todayKey: string): string {
 }
 
 const MAX_GRID_WIDTH = 560;
+const labelFont = { fontFamily };
 const firstDate = formatDateKey(shippedYears.first, 1, 1);
 const lastDate = formatDateKey(shippedYears.last, 12, 31);
 
@@ -117,23 +123,18 @@ export function CalendarComponent({
   todayKey,
   linesVersion,
 }: CalendarComponentProps) {
-  // A new function per load of another year, so the memoised cells compare their lines again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the loaded data
-  const lineOf = useCallback((dateKey: string) => dayLine(dateKey), [linesVersion]);
   // The words may take a day column's width (a seventh of the grid), less a little air.
   const { width } = useWindowDimensions();
   const labelWidth = Math.max(30, Math.floor(Math.min(width, MAX_GRID_WIDTH) / 7) - 6);
   const appTheme = useTheme();
-  const styles = useCalendarStyles();
   // Today's words are bold: measured in the plain weight, they may come out a little wider.
-  const labelStyle = useMemo(() => StyleSheet.flatten(styles.eventText), [styles]);
-  const measure = useTextMeasure(labelStyle);
+  const measure = useTextMeasure(labelFont);
   const theme = useMemo(() => widgetTheme(appTheme), [appTheme]);
-  // One set of cell styles for the grid: 42 cells reading the theme each would cost a page.
-  const cellStyles = useDayCellStyles();
+  // The grid reads the theme once for its 42 cells.
+  const { colors } = appTheme;
   const grid = useMemo(
-    () => ({ handleDayPress, lineOf, todayKey, labelWidth, measure, cellStyles }),
-    [handleDayPress, lineOf, todayKey, labelWidth, measure, cellStyles],
+    () => ({ handleDayPress, todayKey, shownMonth, labelWidth, measure, colors, linesVersion }),
+    [handleDayPress, todayKey, shownMonth, labelWidth, measure, colors, linesVersion],
   );
   const arrow = useCallback(
     (direction: ArrowDirection) => renderArrow(direction, shownMonth, appTheme.colors.brandText),

@@ -1,110 +1,73 @@
-import { memo, useMemo } from 'react';
-import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { memo } from 'react';
 
-import { festivalsOn } from '../data/dayDetails';
+import type { YearFestival } from '../data/festivalIndex';
+import type { ThemeColors } from '../theme';
 import { type DayValue, firstTwoWords } from '../utils/calendarDay';
-import type { MeasureText } from '../utils/cellLabel';
+import { cellLabel, type MeasureText } from '../utils/cellLabel';
 import { dayCellName } from '../utils/dayCellName';
-import { useCalendarStyles } from './calendarStyles';
-import { CellLabelText } from './CellLabelText';
-import { DayTouchable } from './DayTouchable';
+import { DayCell } from './DayCell';
+import { dayCellLayout } from './dayCellLayout';
 
 export interface DayComponentProps {
   day: DayValue;
   handleDayPress: (day: DayValue) => void;
-  /** The day line of a date key, from that day's own year and month. */
-  lineOf: (dateKey: string) => string | undefined;
-  /** Today's date key, worked out once per draw by the screen. */
-  todayKey: string;
+  /** The day's line, from that day's own year and month. */
+  line: string | undefined;
+  /** The day's festivals, once its year's list has loaded. */
+  festivals: readonly YearFestival[];
+  isToday: boolean;
+  /** A leading or trailing day of a neighbouring month. */
+  isOtherMonth: boolean;
   /** The width the cell's words may take. */
   labelWidth: number;
   /** Measures the words' text. */
   measure: MeasureText;
-  /** The cell's styles in the current theme, made once for the whole grid. */
-  styles: DayCellStyles;
-}
-
-export interface DayCellStyles {
-  dayContainer: StyleProp<ViewStyle>;
-  todayContainer: StyleProp<ViewStyle>;
-  dayText: StyleProp<TextStyle>;
-  todayText: StyleProp<TextStyle>;
-  eventText: TextStyle | TextStyle[];
-  todayEventText: TextStyle | TextStyle[];
-}
-
-/** The cells' styles in the current theme, for a whole grid. */
-export function useDayCellStyles(): DayCellStyles {
-  const styles = useCalendarStyles();
-  return useMemo(
-    () => ({
-      dayContainer: styles.dayContainer,
-      todayContainer: styles.todayContainer,
-      dayText: styles.dayText,
-      todayText: [styles.dayText, styles.todayText],
-      eventText: styles.eventText,
-      todayEventText: [styles.eventText, styles.todayEventText],
-    }),
-    [styles],
-  );
+  colors: ThemeColors;
 }
 
 // Today's number stands in the red circle and its words under it, in the page's colours, so
 // that they can be read: white words would run out of the circle onto the white page.
-function DayCell({
+function GridCell({
   day,
   handleDayPress,
-  lineOf,
-  todayKey,
+  line,
+  festivals,
+  isToday,
+  isOtherMonth,
   labelWidth,
   measure,
-  styles,
+  colors,
 }: DayComponentProps) {
-  const words = firstTwoWords(lineOf(day.dateString));
-  const isToday = day.dateString === todayKey;
-  // The day's festivals are named once their year's list has loaded (the dialog loads it).
-  const name = dayCellName(day.dateString, words, festivalsOn(day.dateString));
+  const words = firstTwoWords(line);
   return (
-    <DayTouchable
+    <DayCell
       testID={`day-${day.dateString}`}
-      accessibilityLabel={name}
+      name={dayCellName(day.dateString, words, festivals)}
+      dayNumber={day.day}
+      label={words ? cellLabel(words, dayCellLayout.labelSize, labelWidth, measure) : undefined}
+      labelWidth={labelWidth}
+      isToday={isToday}
+      isOtherMonth={isOtherMonth}
+      hasFestival={festivals.length > 0}
       onPress={() => handleDayPress(day)}
-    >
-      <View style={styles.dayContainer}>
-        {isToday ? (
-          <View style={styles.todayContainer}>
-            <Text style={styles.todayText}>{day.day}</Text>
-          </View>
-        ) : (
-          <Text style={styles.dayText}>{day.day}</Text>
-        )}
-        {words ? (
-          <CellLabelText
-            style={isToday ? styles.todayEventText : styles.eventText}
-            width={labelWidth}
-            measure={measure}
-          >
-            {words}
-          </CellLabelText>
-        ) : null}
-      </View>
-    </DayTouchable>
+      colors={colors}
+    />
   );
 }
 
 // A cell redraws only when what it shows or does changes, not on every draw of the screen.
 function sameCell(a: DayComponentProps, b: DayComponentProps): boolean {
-  const key = a.day.dateString;
   return (
-    key === b.day.dateString &&
-    a.day.day === b.day.day &&
+    a.day.dateString === b.day.dateString &&
     a.handleDayPress === b.handleDayPress &&
+    a.line === b.line &&
+    a.festivals === b.festivals &&
+    a.isToday === b.isToday &&
+    a.isOtherMonth === b.isOtherMonth &&
     a.labelWidth === b.labelWidth &&
     a.measure === b.measure &&
-    a.styles === b.styles &&
-    (a.todayKey === key) === (b.todayKey === key) &&
-    a.lineOf(key) === b.lineOf(key)
+    a.colors === b.colors
   );
 }
 
-export const DayComponent = memo(DayCell, sameCell);
+export const DayComponent = memo(GridCell, sameCell);

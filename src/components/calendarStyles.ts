@@ -1,32 +1,11 @@
 import { fontFamily, scaled, type ThemeColors, themedStyles, typeScale } from '../theme';
 
-// One table for the Calendar tab: the grid's cell, the header, the lists and the day dialog. The
-// grid's own sizes stay fixed (the cell fits its words itself); the rest follows the text size.
+// One table for the Calendar tab: the header, the lists and the day dialog, all following the
+// text size (the grid's cells have their own fixed sizes, and fit their words themselves).
 // The header's two large lines.
 const heading25 = { fontSize: scaled(25), lineHeight: scaled(38) };
 
 export const useCalendarStyles = themedStyles((colors: ThemeColors) => ({
-  // Day cell
-  dayContainer: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  todayContainer: {
-    backgroundColor: colors.brand,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dayText: { fontFamily, fontSize: 16, width: 30, textAlign: 'center', color: colors.text },
-  todayText: { fontFamily, color: colors.onBrand },
-  eventText: {
-    fontFamily,
-    fontSize: 8,
-    color: colors.brandText,
-    marginTop: 2,
-    textAlign: 'center',
-  },
-  todayEventText: { fontWeight: 'bold' },
-
   // Screen
   container: { flex: 1, backgroundColor: colors.background },
   loading: { fontFamily, ...typeScale.small, color: colors.text },

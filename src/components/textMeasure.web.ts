@@ -7,6 +7,7 @@ import { estimateWidth, type MeasureText } from '../utils/cellLabel';
 
 let context: CanvasRenderingContext2D | null | undefined;
 const widths = new Map<string, number>();
+const loadedFonts = new Set<string>();
 
 const fontSet = (): FontFaceSet | undefined =>
   typeof document === 'undefined' ? undefined : document.fonts;
@@ -19,6 +20,7 @@ fontSet()?.addEventListener('loadingdone', () => {
   // A canvas keeps the face it resolved for a font text; a fresh one sees the loaded face.
   context = undefined;
   widths.clear();
+  loadedFonts.clear();
   fontLoads++;
   fontListeners.forEach((listener) => listener());
 });
@@ -28,7 +30,19 @@ function subscribeFontLoads(onChange: () => void): () => void {
 }
 const fontLoadCount = () => fontLoads;
 
+// A cell's words are two of a few hundred tithi, nakshatra and sign names: measured a word at a
+// time, each page finds nearly all of them already known.
 function measure(text: string, font: string): number | undefined {
+  const words = text.split(' ');
+  if (words.length === 1) return measureRun(text, font);
+  let width = measureRun(' ', font);
+  if (width === undefined) return undefined;
+  width *= words.length - 1;
+  for (const word of words) width += measureRun(word, font) ?? 0;
+  return width;
+}
+
+function measureRun(text: string, font: string): number | undefined {
   if (context === undefined) {
     context =
       typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
@@ -39,10 +53,13 @@ function measure(text: string, font: string): number | undefined {
   if (cached !== undefined) return cached;
   context.font = font;
   const width = context.measureText(text).width;
-  // A canvas measures with a fallback until the font has loaded: keep only real widths.
+  // A canvas measures with a fallback until the font has loaded: keep only real widths. Once a
+  // font has passed the check it stays loaded, and the check (slow, at every new word) is skipped.
   const fonts = fontSet();
-  if (!fonts || fonts.check(font, text)) widths.set(key, width);
-  else void fonts.load(font, text);
+  if (!fonts || loadedFonts.has(font) || fonts.check(font, text)) {
+    loadedFonts.add(font);
+    widths.set(key, width);
+  } else void fonts.load(font, text);
   return width;
 }
 

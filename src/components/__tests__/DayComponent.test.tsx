@@ -1,18 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { YearFestival } from '../../data/festivalIndex';
+import { palettes } from '../../theme/palette';
 import * as calendarDay from '../../utils/calendarDay';
 import { estimateWidth } from '../../utils/cellLabel';
-import {
-  DayComponent as GridCell,
-  type DayComponentProps,
-  useDayCellStyles,
-} from '../DayComponent';
-
-// A cell with the grid's styles, as the calendar gives them.
-function DayComponent(props: Omit<DayComponentProps, 'styles'>) {
-  return <GridCell {...props} styles={useDayCellStyles()} />;
-}
+import { DayComponent, type DayComponentProps } from '../DayComponent';
 
 const day = (dateString: string): calendarDay.DayValue => ({
   dateString,
@@ -21,48 +14,77 @@ const day = (dateString: string): calendarDay.DayValue => ({
   year: Number(dateString.slice(0, 4)),
   timestamp: 0,
 });
-const linesOf = (lines: Record<string, string>) => (key: string) => lines[key];
+
+const dolaPurnima: YearFestival[] = [
+  {
+    date: '2025-03-14',
+    name: 'ଦୋଳ ପୂର୍ଣ୍ଣିମା',
+    english: 'Dola Purnima',
+    roman: 'dola purnima',
+    important: true,
+  },
+];
+
+const cell = (overrides: Partial<DayComponentProps> = {}): DayComponentProps => ({
+  day: day('2025-01-20'),
+  handleDayPress: jest.fn(),
+  line: '୧ ତୃତୀୟା ମଘା ସିଂହ',
+  festivals: [],
+  isToday: false,
+  isOtherMonth: false,
+  labelWidth: 50,
+  measure: estimateWidth,
+  colors: palettes.light,
+  ...overrides,
+});
+
+const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('DayComponent', () => {
   it('hands its own day value to the press handler and shows its first two words', () => {
-    const press = jest.fn();
-    const value = day('2025-01-20');
-    render(
-      <DayComponent
-        day={value}
-        handleDayPress={press}
-        lineOf={linesOf({ '2025-01-20': '୧ ତୃତୀୟା ମଘା ସିଂହ' })}
-        todayKey="2025-01-14"
-        labelWidth={50}
-        measure={estimateWidth}
-      />,
-    );
-    expect(screen.getByText('୧ ତୃତୀୟା')).toHaveStyle({ fontSize: 8 });
+    const props = cell();
+    render(<DayComponent {...props} />);
+    expect(style('୧ ତୃତୀୟା')).toMatchObject({ fontSize: 8, color: palettes.light.brandText });
     fireEvent.press(screen.getByTestId('day-2025-01-20'));
-    expect(press).toHaveBeenCalledWith(value);
+    expect(props.handleDayPress).toHaveBeenCalledWith(props.day);
     // A screen reader hears the date in words, then the cell's own words.
     expect(screen.getByRole('button', { name: 'Monday 20 January 2025, ୧ ତୃତୀୟା' })).toBeTruthy();
   });
 
-  it('redraws only when its line, its today state or its handler changes', () => {
+  it('marks a festival day and names its festivals', () => {
+    render(
+      <DayComponent
+        {...cell({ day: day('2025-03-14'), line: '୩୦ ପୂର୍ଣ୍ଣିମା', festivals: dolaPurnima })}
+      />,
+    );
+    expect(
+      screen.getByRole('button', {
+        name: 'Friday 14 March 2025, ୩୦ ପୂର୍ଣ୍ଣିମା, ଦୋଳ ପୂର୍ଣ୍ଣିମା (Dola Purnima)',
+      }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('festival-mark')).toBeTruthy();
+  });
+
+  it('dims a day of a neighbouring month and leaves a plain day unmarked', () => {
+    render(<DayComponent {...cell({ day: day('2024-12-30'), isOtherMonth: true })} />);
+    expect(style('30').color).toBe(palettes.light.textMuted);
+    expect(style('୧ ତୃତୀୟା').color).toBe(palettes.light.textMuted);
+    expect(screen.queryByTestId('festival-mark')).toBeNull();
+  });
+
+  it('redraws only when what it shows or does changes', () => {
     const draws = jest.spyOn(calendarDay, 'firstTwoWords');
-    let props = {
-      day: day('2025-01-20'),
-      handleDayPress: jest.fn(),
-      lineOf: linesOf({ '2025-01-20': 'କ ଖ ଗ' }),
-      todayKey: '2025-01-14',
-      labelWidth: 50,
-      measure: estimateWidth,
-    };
+    let props = cell({ line: 'କ ଖ ଗ' });
     const { rerender } = render(<DayComponent {...props} />);
     // Each step changes one input from the step before.
-    const steps: [Partial<typeof props>, boolean][] = [
+    const steps: [Partial<DayComponentProps>, boolean][] = [
       [{ day: day('2025-01-20') }, false],
-      [{ todayKey: '2025-01-15' }, false],
-      [{ lineOf: linesOf({ '2025-01-20': 'କ ଖ ଗ', '2025-01-21': 'ଚ' }) }, false],
-      [{ todayKey: '2025-01-20' }, true],
-      [{ todayKey: '2025-01-21' }, true],
-      [{ lineOf: linesOf({ '2025-01-20': 'ଘ ଙ' }) }, true],
+      [{ line: 'କ ଖ ଗ' }, false],
+      [{ festivals: [] }, true],
+      [{ isToday: true }, true],
+      [{ isOtherMonth: true }, true],
+      [{ line: 'ଘ ଙ' }, true],
+      [{ colors: palettes.dark }, true],
       [{ handleDayPress: jest.fn() }, true],
     ];
     for (const [change, redraws] of steps) {
@@ -80,17 +102,17 @@ describe('a cell with long words', () => {
   it('puts them a word a line rather than below 7 px', () => {
     render(
       <DayComponent
-        day={day('2025-01-12')}
-        handleDayPress={jest.fn()}
-        lineOf={linesOf({ '2025-01-12': '୨୮ ତ୍ରୟୋଦଶୀ ଚତୁର୍ଦ୍ଦଶୀକ୍ଷଃ ପୂର୍ବାଷାଢ଼ା ଧନୁ' })}
-        todayKey="2025-01-12"
-        labelWidth={30}
-        measure={estimateWidth}
+        {...cell({
+          day: day('2025-01-12'),
+          line: '୨୮ ତ୍ରୟୋଦଶୀ ଚତୁର୍ଦ୍ଦଶୀକ୍ଷଃ ପୂର୍ବାଷାଢ଼ା ଧନୁ',
+          isToday: true,
+          labelWidth: 30,
+        })}
       />,
     );
-    const words = screen.getByText('୨୮\nତ୍ରୟୋଦଶୀ');
-    expect(StyleSheet.flatten(words.props.style).fontSize).toBeGreaterThanOrEqual(7);
+    const words = style('୨୮\nତ୍ରୟୋଦଶୀ');
+    expect(words.fontSize).toBeGreaterThanOrEqual(7);
     // Today's words stand under the circle in the page's red, not in white.
-    expect(words).toHaveStyle({ color: '#b81d18', fontWeight: 'bold' });
+    expect(words).toMatchObject({ color: palettes.light.brandText, fontWeight: 'bold' });
   });
 });

@@ -123,7 +123,7 @@ describe('CalendarScreen', () => {
   it("draws today's number in a red circle and its words, readable, under it", async () => {
     await show('2025-01-14T09:00:00+05:30');
     const today = within(cell('2025-01-14'));
-    expect(today.getByText('14')).toHaveStyle({ color: '#ffffff', fontSize: 16, width: 30 });
+    expect(today.getByText('14')).toHaveStyle({ color: '#ffffff', fontSize: 16 });
     expect(today.getByText('ମକର ଦି୧ନ')).toHaveStyle({ color: '#b81d18', fontWeight: 'bold' });
     expect(today.getByText('14').parent?.parent).toHaveStyle({
       backgroundColor: '#b81d18',

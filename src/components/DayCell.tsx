@@ -1,0 +1,93 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { fontFamily, themedStyles } from '../theme';
+import { dayCellLayout as size } from './dayCellLayout';
+import type { DayCellProps } from './DayCell.types';
+
+/** A day of the month grid: its number (today's in the red circle), its words, a festival dot. */
+export function DayCell({
+  testID,
+  name,
+  dayNumber,
+  label,
+  labelWidth,
+  isToday,
+  isOtherMonth,
+  hasFestival,
+  onPress,
+}: DayCellProps) {
+  const styles = useStyles();
+  const numberStyle = isToday
+    ? styles.todayNumber
+    : isOtherMonth
+      ? styles.otherNumber
+      : styles.number;
+  const wordsStyle = isToday ? styles.todayWords : isOtherMonth ? styles.otherWords : styles.words;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+    >
+      <View style={styles.container}>
+        <View style={isToday ? styles.todayCircle : styles.circle}>
+          <Text style={numberStyle}>{dayNumber}</Text>
+          {hasFestival ? <View testID="festival-mark" style={styles.mark} /> : null}
+        </View>
+        {label ? (
+          <Text
+            style={[
+              wordsStyle,
+              { fontSize: label.fontSize, lineHeight: label.fontSize * 1.5, maxWidth: labelWidth },
+            ]}
+          >
+            {label.lines.join('\n')}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const useStyles = themedStyles((colors) => {
+  const number = {
+    fontFamily,
+    fontSize: size.numberSize,
+    textAlign: 'center',
+    color: colors.text,
+  } as const;
+  const words = {
+    fontFamily,
+    color: colors.brandText,
+    marginTop: size.labelGap,
+    textAlign: 'center',
+  } as const;
+  const circle = {
+    width: size.circle,
+    height: size.circle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  return {
+    container: { alignItems: 'center', justifyContent: 'center', minHeight: size.minHeight },
+    circle,
+    todayCircle: { ...circle, borderRadius: size.circle / 2, backgroundColor: colors.brand },
+    number,
+    otherNumber: { ...number, color: colors.textMuted },
+    todayNumber: { ...number, color: colors.onBrand },
+    words,
+    otherWords: { ...words, color: colors.textMuted },
+    // Today's words are bold: the circle already marks the day, the words must still be read.
+    todayWords: { ...words, fontWeight: 'bold' },
+    mark: {
+      position: 'absolute',
+      top: 0,
+      right: -2,
+      width: size.mark,
+      height: size.mark,
+      borderRadius: size.mark / 2,
+      backgroundColor: colors.brandText,
+    },
+  };
+});

@@ -1,0 +1,163 @@
+import type { CSSProperties, KeyboardEvent } from 'react';
+
+import { fontFamily, type ThemeColors } from '../theme';
+import { dayCellLayout as size } from './dayCellLayout';
+import type { DayCellProps } from './DayCell.types';
+
+// A month page draws 42 cells at each step. Plain elements with the browser's own click and key
+// events cost a fraction of react-native-web's View, Text and Pressable (style resolution,
+// responder, hover and focus machinery). The cell's size is worked out here and its layout
+// contained: a changed number or word then lays out that cell alone, not the grid around it.
+
+interface CellStyles {
+  button: CSSProperties;
+  number: CSSProperties;
+  otherNumber: CSSProperties;
+  todayNumber: CSSProperties;
+  mark: CSSProperties;
+  words: CSSProperties;
+  otherWords: CSSProperties;
+  todayWords: CSSProperties;
+}
+
+function buildStyles(colors: ThemeColors): CellStyles {
+  // The number stands in the middle of a circle-sized box (today's is the red circle).
+  const number: CSSProperties = {
+    position: 'relative',
+    width: size.circle,
+    height: size.circle,
+    margin: '0 auto',
+    fontFamily,
+    fontSize: size.numberSize,
+    lineHeight: `${size.circle}px`,
+    textAlign: 'center',
+    color: colors.text,
+  };
+  const words: CSSProperties = {
+    fontFamily,
+    color: colors.brandText,
+    marginTop: size.labelGap,
+    textAlign: 'center',
+    // As a Text draws: an explicit line break, and a word longer than the width wraps.
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+  };
+  return {
+    button: { cursor: 'pointer', contain: 'size layout style' },
+    number,
+    otherNumber: { ...number, color: colors.textMuted },
+    todayNumber: {
+      ...number,
+      borderRadius: size.circle / 2,
+      backgroundColor: colors.brand,
+      color: colors.onBrand,
+    },
+    mark: {
+      position: 'absolute',
+      display: 'block',
+      top: 0,
+      right: -2,
+      width: size.mark,
+      height: size.mark,
+      borderRadius: size.mark / 2,
+      backgroundColor: colors.brandText,
+    },
+    words,
+    otherWords: { ...words, color: colors.textMuted },
+    todayWords: { ...words, fontWeight: 'bold' },
+  };
+}
+
+// One table per palette, and one style per size: the same objects page after page, so React
+// leaves the elements' styles alone.
+const tables = new WeakMap<ThemeColors, CellStyles>();
+const sized = new WeakMap<CSSProperties, Map<string, CSSProperties>>();
+
+function sizedStyle(base: CSSProperties, key: string, make: () => CSSProperties): CSSProperties {
+  let bySize = sized.get(base);
+  if (!bySize) {
+    bySize = new Map();
+    sized.set(base, bySize);
+  }
+  let style = bySize.get(key);
+  if (!style) {
+    style = make();
+    bySize.set(key, style);
+  }
+  return style;
+}
+
+function stylesFor(colors: ThemeColors): CellStyles {
+  let table = tables.get(colors);
+  if (!table) {
+    table = buildStyles(colors);
+    tables.set(colors, table);
+  }
+  return table;
+}
+
+const wordsAt = (base: CSSProperties, fontSize: number, width: number) =>
+  sizedStyle(base, `${fontSize}|${width}`, () => ({
+    ...base,
+    fontSize,
+    lineHeight: `${fontSize * 1.5}px`,
+    width,
+  }));
+
+const buttonOf = (base: CSSProperties, width: number, height: number) =>
+  sizedStyle(base, `${width}|${height}`, () => ({ ...base, width, height }));
+
+// What the number's box and the words take, never less than the cell's own height.
+const cellHeight = (label: DayCellProps['label']) =>
+  Math.max(
+    size.minHeight,
+    size.circle + (label ? size.labelGap + label.lines.length * label.fontSize * 1.5 : 0),
+  );
+
+export function DayCell({
+  testID,
+  name,
+  dayNumber,
+  label,
+  labelWidth,
+  isToday,
+  isOtherMonth,
+  hasFestival,
+  onPress,
+  colors,
+}: DayCellProps) {
+  const styles = stylesFor(colors);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onPress();
+  };
+  const wordsStyle = isToday ? styles.todayWords : isOtherMonth ? styles.otherWords : styles.words;
+  // The name comes from the content, as a picture's label, not from an aria-label on the button:
+  // that must hold the visible text word for word, and the number and words run together.
+  return (
+    <div
+      data-testid={testID}
+      role="button"
+      tabIndex={0}
+      onClick={onPress}
+      onKeyDown={onKeyDown}
+      style={buttonOf(styles.button, labelWidth, cellHeight(label))}
+    >
+      <div role="img" aria-label={name}>
+        <div
+          dir="auto"
+          style={isToday ? styles.todayNumber : isOtherMonth ? styles.otherNumber : styles.number}
+        >
+          {dayNumber}
+          {hasFestival ? <span data-testid="festival-mark" style={styles.mark} /> : null}
+        </div>
+        {label ? (
+          <div dir="auto" style={wordsAt(wordsStyle, label.fontSize, labelWidth)}>
+            {label.lines.join('\n')}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+// The day cell's sizes, shared by the Android cell and the web's plain-element cell.
+export const dayCellLayout = {
+  minHeight: 44,
+  /** Today's circle. */
+  circle: 30,
+  numberSize: 16,
+  /** The words' own size, before they shrink to fit. */
+  labelSize: 8,
+  labelGap: 2,
+  /** The dot of a festival day, at the circle's top right. */
+  mark: 5,
+} as const;
