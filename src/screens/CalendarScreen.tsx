@@ -36,7 +36,9 @@ import { info } from '../utils/log';
 import { replanNotificationsForNewDay, runNotificationSetup } from '../utils/notifications';
 import { getTodaySunriseSunset } from '../utils/odiaDate';
 
-const SETTLE_MS = 120;
+// A reader paging through the months taps every 150–300 ms: lists drawn between those taps
+// would hold up the next page, so they wait for a longer pause.
+const SETTLE_MS = 300;
 
 // The reminders never hold the calendar back; a failing notification service ends the set-up
 // without a line of the app's own.
@@ -54,6 +56,16 @@ export default function CalendarScreen() {
   const inEdition = isShippedYear(today.getFullYear());
   // While the user has not paged away, the shown month is today's and follows the clock.
   const [pagedTo, setPagedTo] = useState<MonthRef | undefined>(undefined);
+  // Every change goes through `pageTo`, which keeps this copy: a report of the month already
+  // shown then costs no draw at all (a same-value update would still draw the screen again,
+  // between the page's own draw and its frame).
+  const pagedToNow = useRef(pagedTo);
+  const pageTo = useCallback((next: MonthRef | undefined) => {
+    const before = pagedToNow.current;
+    if (before === next || (before && next && sameMonth(before, next))) return;
+    pagedToNow.current = next;
+    setPagedTo(next);
+  }, []);
   const shown = pagedTo ?? nearestShippedMonth(todayMonth);
   const { record, failed, retry, version } = useShownMonthData(shown);
   // Paging draws the grid and the month's header at once; the main festival's story and the
@@ -98,13 +110,10 @@ export default function CalendarScreen() {
     (day: DayValue) => {
       const month = monthOfDateKey(day.dateString);
       if (!month || !isShippedYear(month.year)) return;
-      // The widget reports the month the arrow press already set: keep the same value, no redraw.
-      const next = sameMonth(month, monthOf(new Date())) ? undefined : month;
-      setPagedTo((shownBefore) =>
-        shownBefore && next && sameMonth(shownBefore, next) ? shownBefore : next,
-      );
+      // The widget reports the month the arrow press already set: that changes nothing.
+      pageTo(sameMonth(month, monthOf(new Date())) ? undefined : month);
     },
-    [setPagedTo],
+    [pageTo],
   );
 
   const handleDayPress = useCallback(
@@ -116,7 +125,7 @@ export default function CalendarScreen() {
   );
 
   const goToCurrentMonth = () => {
-    setPagedTo(undefined);
+    pageTo(undefined);
     setBuiltFor(nearestShippedMonth(monthOf(new Date())));
     setCalendarKey((key) => key + 1);
   };

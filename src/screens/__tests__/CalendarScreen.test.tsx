@@ -226,7 +226,7 @@ describe('CalendarScreen', () => {
     expect(screen.getByText('ମାସ୨ - ମାସ୩')).toBeTruthy();
     // The main festival's story and the lists follow once paging pauses.
     expect(screen.queryByText('ପର୍ବ୨')).toBeNull();
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(400));
     expect(screen.getByText('ପ୍ରାରମ୍ଭ ତିଥି: ମାସ୨ ଦି୧ନ')).toBeTruthy();
     expect(screen.getByText('ଶେଷ ତିଥି: ମାସ୨ ଦି୩୦ନ')).toBeTruthy();
     expect(screen.getByText('ପର୍ବ୨')).toBeTruthy();
