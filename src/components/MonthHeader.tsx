@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
@@ -72,17 +73,25 @@ export function MonthHeader({
         </Text>
         {arrow('right')}
       </View>
-      {/* Each cell's name says its weekday; the column titles are for the eye. */}
-      <View style={styles.week} aria-hidden importantForAccessibility="no-hide-descendants">
-        {(weekDayNames(0) as string[]).map((name) => (
-          <Text key={name} style={styles.dayName} numberOfLines={1}>
-            {name}
-          </Text>
-        ))}
-      </View>
+      <WeekdayTitles />
     </View>
   );
 }
+
+// The same seven titles on every page: drawn once, not again at each step.
+const WeekdayTitles = memo(function WeekdayTitles() {
+  const styles = useStyles();
+  return (
+    // Each cell's name says its weekday; the column titles are for the eye.
+    <View style={styles.week} aria-hidden importantForAccessibility="no-hide-descendants">
+      {(weekDayNames(0) as string[]).map((name) => (
+        <Text key={name} style={styles.dayName} numberOfLines={1}>
+          {name}
+        </Text>
+      ))}
+    </View>
+  );
+});
 
 const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 6 },
