@@ -11,18 +11,11 @@ export function DayCell({
   dayNumber,
   label,
   labelWidth,
-  isToday,
-  isOtherMonth,
+  tone,
   hasFestival,
   onPress,
 }: DayCellProps) {
   const styles = useStyles();
-  const numberStyle = isToday
-    ? styles.todayNumber
-    : isOtherMonth
-      ? styles.otherNumber
-      : styles.number;
-  const wordsStyle = isToday ? styles.todayWords : isOtherMonth ? styles.otherWords : styles.words;
   return (
     <Pressable
       testID={testID}
@@ -31,15 +24,19 @@ export function DayCell({
       onPress={onPress}
     >
       <View style={styles.container}>
-        <View style={isToday ? styles.todayCircle : styles.circle}>
-          <Text style={numberStyle}>{dayNumber}</Text>
+        <View style={tone === 'today' ? styles.todayCircle : styles.circle}>
+          <Text style={styles[`${tone}Number`]}>{dayNumber}</Text>
           {hasFestival ? <View testID="festival-mark" style={styles.mark} /> : null}
         </View>
         {label ? (
           <Text
             style={[
-              wordsStyle,
-              { fontSize: label.fontSize, lineHeight: label.fontSize * 1.5, maxWidth: labelWidth },
+              styles[`${tone}Words`],
+              {
+                fontSize: label.fontSize,
+                lineHeight: label.fontSize * size.labelLineHeight,
+                maxWidth: labelWidth,
+              },
             ]}
           >
             {label.lines.join('\n')}
@@ -73,10 +70,10 @@ const useStyles = themedStyles((colors) => {
     container: { alignItems: 'center', justifyContent: 'center', minHeight: size.minHeight },
     circle,
     todayCircle: { ...circle, borderRadius: size.circle / 2, backgroundColor: colors.brand },
-    number,
+    plainNumber: number,
     otherNumber: { ...number, color: colors.textMuted },
     todayNumber: { ...number, color: colors.onBrand },
-    words,
+    plainWords: words,
     otherWords: { ...words, color: colors.textMuted },
     // Today's words are bold: the circle already marks the day, the words must still be read.
     todayWords: { ...words, fontWeight: 'bold' },

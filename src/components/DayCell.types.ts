@@ -1,5 +1,6 @@
 import type { ThemeColors } from '../theme';
 import type { CellLabel } from '../utils/cellLabel';
+import type { DayTone } from './dayCellLayout';
 
 /** What a day cell draws, worked out by the grid's cell component. */
 export interface DayCellProps {
@@ -11,9 +12,7 @@ export interface DayCellProps {
   label: CellLabel | undefined;
   /** The width the words may take. */
   labelWidth: number;
-  isToday: boolean;
-  /** A leading or trailing day of a neighbouring month. */
-  isOtherMonth: boolean;
+  tone: DayTone;
   hasFestival: boolean;
   onPress: () => void;
   colors: ThemeColors;

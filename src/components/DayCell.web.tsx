@@ -1,7 +1,7 @@
 import type { CSSProperties, KeyboardEvent } from 'react';
 
 import { fontFamily, type ThemeColors } from '../theme';
-import { dayCellLayout as size } from './dayCellLayout';
+import { type DayTone, dayCellLayout as size } from './dayCellLayout';
 import type { DayCellProps } from './DayCell.types';
 
 // A month page draws 42 cells at each step. Plain elements with the browser's own click and key
@@ -11,13 +11,9 @@ import type { DayCellProps } from './DayCell.types';
 
 interface CellStyles {
   button: CSSProperties;
-  number: CSSProperties;
-  otherNumber: CSSProperties;
-  todayNumber: CSSProperties;
+  number: Record<DayTone, CSSProperties>;
   mark: CSSProperties;
-  words: CSSProperties;
-  otherWords: CSSProperties;
-  todayWords: CSSProperties;
+  words: Record<DayTone, CSSProperties>;
 }
 
 function buildStyles(colors: ThemeColors): CellStyles {
@@ -44,13 +40,15 @@ function buildStyles(colors: ThemeColors): CellStyles {
   };
   return {
     button: { cursor: 'pointer', contain: 'size layout style' },
-    number,
-    otherNumber: { ...number, color: colors.textMuted },
-    todayNumber: {
-      ...number,
-      borderRadius: size.circle / 2,
-      backgroundColor: colors.brand,
-      color: colors.onBrand,
+    number: {
+      plain: number,
+      other: { ...number, color: colors.textMuted },
+      today: {
+        ...number,
+        borderRadius: size.circle / 2,
+        backgroundColor: colors.brand,
+        color: colors.onBrand,
+      },
     },
     mark: {
       position: 'absolute',
@@ -62,9 +60,11 @@ function buildStyles(colors: ThemeColors): CellStyles {
       borderRadius: size.mark / 2,
       backgroundColor: colors.brandText,
     },
-    words,
-    otherWords: { ...words, color: colors.textMuted },
-    todayWords: { ...words, fontWeight: 'bold' },
+    words: {
+      plain: words,
+      other: { ...words, color: colors.textMuted },
+      today: { ...words, fontWeight: 'bold' },
+    },
   };
 }
 
@@ -100,7 +100,7 @@ const wordsAt = (base: CSSProperties, fontSize: number, width: number) =>
   sizedStyle(base, `${fontSize}|${width}`, () => ({
     ...base,
     fontSize,
-    lineHeight: `${fontSize * 1.5}px`,
+    lineHeight: `${fontSize * size.labelLineHeight}px`,
     width,
   }));
 
@@ -111,7 +111,8 @@ const buttonOf = (base: CSSProperties, width: number, height: number) =>
 const cellHeight = (label: DayCellProps['label']) =>
   Math.max(
     size.minHeight,
-    size.circle + (label ? size.labelGap + label.lines.length * label.fontSize * 1.5 : 0),
+    size.circle +
+      (label ? size.labelGap + label.lines.length * label.fontSize * size.labelLineHeight : 0),
   );
 
 export function DayCell({
@@ -120,8 +121,7 @@ export function DayCell({
   dayNumber,
   label,
   labelWidth,
-  isToday,
-  isOtherMonth,
+  tone,
   hasFestival,
   onPress,
   colors,
@@ -132,7 +132,6 @@ export function DayCell({
     event.preventDefault();
     onPress();
   };
-  const wordsStyle = isToday ? styles.todayWords : isOtherMonth ? styles.otherWords : styles.words;
   // The name comes from the content, as a picture's label, not from an aria-label on the button:
   // that must hold the visible text word for word, and the number and words run together.
   return (
@@ -145,15 +144,12 @@ export function DayCell({
       style={buttonOf(styles.button, labelWidth, cellHeight(label))}
     >
       <div role="img" aria-label={name}>
-        <div
-          dir="auto"
-          style={isToday ? styles.todayNumber : isOtherMonth ? styles.otherNumber : styles.number}
-        >
+        <div dir="auto" style={styles.number[tone]}>
           {dayNumber}
           {hasFestival ? <span data-testid="festival-mark" style={styles.mark} /> : null}
         </div>
         {label ? (
-          <div dir="auto" style={wordsAt(wordsStyle, label.fontSize, labelWidth)}>
+          <div dir="auto" style={wordsAt(styles.words[tone], label.fontSize, labelWidth)}>
             {label.lines.join('\n')}
           </div>
         ) : null}

@@ -6,7 +6,7 @@ import { type DayValue, firstTwoWords } from '../utils/calendarDay';
 import { cellLabel, type MeasureText } from '../utils/cellLabel';
 import { dayCellName } from '../utils/dayCellName';
 import { DayCell } from './DayCell';
-import { dayCellLayout } from './dayCellLayout';
+import { dayCellLayout, dayTone } from './dayCellLayout';
 
 export interface DayComponentProps {
   day: DayValue;
@@ -46,8 +46,7 @@ function GridCell({
       dayNumber={day.day}
       label={words ? cellLabel(words, dayCellLayout.labelSize, labelWidth, measure) : undefined}
       labelWidth={labelWidth}
-      isToday={isToday}
-      isOtherMonth={isOtherMonth}
+      tone={dayTone(isToday, isOtherMonth)}
       hasFestival={festivals.length > 0}
       onPress={() => handleDayPress(day)}
       colors={colors}

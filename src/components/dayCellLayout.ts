@@ -7,6 +7,14 @@ export const dayCellLayout = {
   /** The words' own size, before they shrink to fit. */
   labelSize: 8,
   labelGap: 2,
+  /** The words' line height, as a multiple of their size. */
+  labelLineHeight: 1.5,
   /** The dot of a festival day, at the circle's top right. */
   mark: 5,
 } as const;
+
+/** How a day is drawn: today in the circle, a neighbouring month's day dimmed, or plain. */
+export type DayTone = 'today' | 'other' | 'plain';
+
+export const dayTone = (isToday: boolean, isOtherMonth: boolean): DayTone =>
+  isToday ? 'today' : isOtherMonth ? 'other' : 'plain';
