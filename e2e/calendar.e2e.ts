@@ -17,6 +17,15 @@ const clock12 = (time: string) =>
   time.replace(/\d/g, (d) => String.fromCharCode(0x0b66 + Number(d)));
 
 const BRAND_RED = 'rgb(184, 29, 24)';
+/** Waits for the month's picture to be the named file, drawn, and returns its size. */
+const monthPicture = (page: Page, file: string) =>
+  page
+    .waitForFunction((file) => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="month-image"]');
+      const drawn = img?.complete && img.naturalWidth > 0 && img.currentSrc.includes(file);
+      return drawn && { width: img.width, height: img.height };
+    }, file)
+    .then((handle) => handle.jsonValue());
 const cell = (page: Page, key: string) => page.getByTestId(`day-${key}`);
 const arrow = (page: Page, direction: 'left' | 'right') =>
   page.getByTestId(`calendar.header.${direction}Arrow`);
@@ -65,6 +74,7 @@ describe('Calendar tab', () => {
     expect(boxes.length).toBeGreaterThanOrEqual(31);
     // Never below 7 px: a word a line instead, within the day's column and never clipped.
     expect(boxes.filter((b) => !(b.fontSize >= 7 && b.inColumn && !b.clipped))).toEqual([]);
+    await expect(monthPicture(page, 'jan')).resolves.toEqual({ width: 210, height: 200 });
     await saveScreenshot(page, 'calendar-january');
 
     await cell(page, '2025-01-20').click();
@@ -84,6 +94,7 @@ describe('Calendar tab', () => {
     await expect(cell(page, '2025-02-03').innerText()).resolves.toContain(
       monthData[1].events['2025-02-03'].split(' ').slice(0, 2).join(' '),
     );
+    await monthPicture(page, 'feb');
     await saveScreenshot(page, 'calendar-february');
 
     // The button acts as the press begins.

@@ -22,6 +22,11 @@ import { tabLabelSize } from './tabLabel';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const documentTitle = { formatter: pageTitle };
+// The bar never hides, so its show animation would run from shown to shown: a frame loop for
+// nothing at start-up, and one that never ends while the page's clock stands still.
+const tabBarVisibilityAnimationConfig = {
+  show: { animation: 'timing', config: { duration: 0 } },
+} as const;
 
 export default function App() {
   useNotifications();
@@ -50,6 +55,7 @@ export default function App() {
                 tabBarInactiveTintColor: colors.tabInactive,
                 tabBarLabelStyle,
                 tabBarStyle,
+                tabBarVisibilityAnimationConfig,
                 tabBarIcon: ({ focused, color, size }) => (
                   <Ionicons name={tabIconName(route.name, focused)} size={size} color={color} />
                 ),

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, Theme } from 'react-native-calendars/src/types';
 
-import { dayLine, type MonthRef, shiftMonth, shippedYears } from '../data/almanac';
+import { dayLine, type MonthRef, shiftMonth } from '../data/almanac';
 import { festivalsOn } from '../data/dayDetails';
 import { formatDateKey } from '../data/monthLookups';
 import { type DayValue, dayValueOf } from '../utils/calendarDay';
@@ -112,8 +112,6 @@ function openingDate(shownMonth: MonthRef, todayKey: string): string {
 
 const MAX_GRID_WIDTH = 560;
 const labelFont = { fontFamily };
-const firstDate = formatDateKey(shippedYears.first, 1, 1);
-const lastDate = formatDateKey(shippedYears.last, 12, 31);
 
 export function CalendarComponent({
   calendarKey,
@@ -168,13 +166,13 @@ export function CalendarComponent({
         customHeader={MonthHeader}
         testID="calendar"
         current={openingDate(shownMonth, todayKey)}
-        minDate={firstDate}
-        maxDate={lastDate}
         onMonthChange={handleMonthChange}
         dayComponent={GridDay}
         renderArrow={arrow}
         onPressArrowLeft={pageLeft}
         onPressArrowRight={pageRight}
+        // No range for the widget: the arrows stop at the shipped years and the cells take their
+        // own presses, so its range check would only parse two more dates a day at every page.
         // An arrow that is not drawn must not page either.
         disableArrowLeft={!canPage('left', shownMonth)}
         disableArrowRight={!canPage('right', shownMonth)}

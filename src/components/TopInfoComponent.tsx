@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { MonthRecord, PrimaryFestival } from '../data/monthRecord';
 import { useCalendarStyles } from './calendarStyles';
 import { imageMap } from './imageMap';
+import { MonthImage } from './MonthImage';
 
 export interface TopInfoComponentProps {
   currentMonthData: MonthRecord;
@@ -30,15 +31,7 @@ function TopInfo({
         </View>
         <View style={styles.imageContainer}>
           {/* The month's picture is artwork: the texts beside it say what it is for. */}
-          <Image
-            testID="month-image"
-            source={imageMap[monthid]}
-            style={styles.monthImage}
-            resizeMode="contain"
-            alt=""
-            accessible={false}
-            aria-hidden
-          />
+          <MonthImage source={imageMap[monthid]} style={styles.monthImage} />
         </View>
       </View>
       <Text style={styles.primaryFestivalHeader}>ମୁଖ୍ୟ ପର୍ବ</Text>
