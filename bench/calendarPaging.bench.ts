@@ -19,8 +19,34 @@ const gridDrawn = (page: Page) =>
   page.locator('[data-testid$="day_2025-01-14"], [data-testid="day-2025-01-14"]').first().waitFor();
 
 /**
- * Clicks an arrow inside the page and resolves, in ms, at the first frame after the widget's
- * title names `month` and (in the app) the header's title does too.
+ * Gives the page the frame callbacks and clock of a small helper frame. The page's own clock is
+ * fixed (both apps open at today's month), and a fixed clock stands in for the page's frame
+ * callbacks with a 16 ms timer of its own: a figure read from it counts timer ticks, not frames,
+ * and two builds that draw in the same frame can differ by a whole tick. The helper frame must
+ * be drawn (a hidden one gets no frame callbacks), so it is two transparent pixels.
+ */
+function lendRealFrames(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const helper = document.createElement('iframe');
+    helper.style.cssText =
+      'position:fixed;left:0;top:0;width:2px;height:2px;border:0;opacity:0.01;pointer-events:none';
+    document.body.appendChild(helper);
+    const frame = helper.contentWindow as Window & typeof globalThis;
+    Object.assign(window, {
+      benchFrames: {
+        next: frame.requestAnimationFrame.bind(frame),
+        now: frame.performance.now.bind(frame.performance),
+        Channel: frame.MessageChannel,
+      },
+    });
+  });
+}
+
+/**
+ * Clicks an arrow inside the page and resolves, in ms, once the first frame in which the
+ * widget's title names `month` (and, in the app, the header's title too) has been drawn: the
+ * frame's callbacks find the new month, and a message posted from them runs after the frame's
+ * style, layout and paint.
  */
 function pageOnce(page: Page, direction: 'left' | 'right', month: string): Promise<number> {
   return page.evaluate(
@@ -41,7 +67,21 @@ function pageOnce(page: Page, direction: 'left' | 'right', month: string): Promi
             (el) => el.textContent === appTitle,
           );
         };
-        const start = performance.now();
+        const { next, now, Channel } = (
+          window as unknown as {
+            benchFrames: {
+              next: (run: () => void) => number;
+              now: () => number;
+              Channel: typeof MessageChannel;
+            };
+          }
+        ).benchFrames;
+        const afterFrame = () => {
+          const channel = new Channel();
+          channel.port1.onmessage = () => resolve(now() - start);
+          channel.port2.postMessage(null);
+        };
+        const start = now();
         // The responder system on the web listens for pointer events, not a bare click().
         for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
           const init = { bubbles: true, cancelable: true, button: 0, buttons: 1, isPrimary: true };
@@ -51,9 +91,9 @@ function pageOnce(page: Page, direction: 'left' | 'right', month: string): Promi
           arrow.dispatchEvent(event);
         }
         const poll = () => {
-          if (shown()) requestAnimationFrame(() => resolve(performance.now() - start));
-          else if (performance.now() - start > 5000) reject(new Error(`${month} never shown`));
-          else requestAnimationFrame(poll);
+          if (shown()) afterFrame();
+          else if (now() - start > 5000) reject(new Error(`${month} never shown`));
+          else next(poll);
         };
         poll();
       }),
@@ -73,6 +113,7 @@ async function pagingTimes(browser: Browser, url: string, throttle: number): Pro
   await page.clock.setFixedTime(NOW);
   await page.goto(url);
   await gridDrawn(page);
+  await lendRealFrames(page);
   await page.waitForTimeout(500);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -97,12 +138,18 @@ async function main(): Promise<void> {
   let met = true;
   try {
     for (const throttle of [1, 4]) {
-      const app = median(await pagingTimes(browser, builds.app, throttle));
-      const reference = median(await pagingTimes(browser, builds.reference, throttle));
+      // App, reference, reference, app: a machine that slows down or speeds up during the run
+      // weighs on both builds alike.
+      const runs = { app: [] as number[], reference: [] as number[] };
+      for (const build of ['app', 'reference', 'reference', 'app'] as const) {
+        runs[build].push(...(await pagingTimes(browser, builds[build], throttle)));
+      }
+      const app = median(runs.app);
+      const reference = median(runs.reference);
       const pagingMet = app / reference <= PAGING_GOAL;
       met &&= pagingMet;
       console.log(
-        `month paging, median of 22 (CPU ${throttle}×): app ${app.toFixed(1)} ms / reference ${reference.toFixed(1)} ms = ${(app / reference).toFixed(2)}× (goal ≤ ${PAGING_GOAL}×) ${pagingMet ? 'met' : 'NOT met'}`,
+        `month paging, median of 2 × 22 (CPU ${throttle}×): app ${app.toFixed(1)} ms / reference ${reference.toFixed(1)} ms = ${(app / reference).toFixed(2)}× (goal ≤ ${PAGING_GOAL}×) ${pagingMet ? 'met' : 'NOT met'}`,
       );
     }
 

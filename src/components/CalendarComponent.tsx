@@ -10,7 +10,9 @@ import { formatDateKey } from '../data/monthLookups';
 import { type DayValue, dayValueOf } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
 import { fontFamily, type Theme as AppTheme, type ThemeColors, useTheme } from '../theme';
+import { useNeighbourCells } from '../hooks/useNeighbourCells';
 import { DayComponent } from './DayComponent';
+import { dayCellLayout } from './dayCellLayout';
 import { MonthHeader } from './MonthHeader';
 import { useTextMeasure } from './textMeasure';
 
@@ -128,6 +130,7 @@ export function CalendarComponent({
   // Today's words are bold: measured in the plain weight, they may come out a little wider.
   const measure = useTextMeasure(labelFont);
   const theme = useMemo(() => widgetTheme(appTheme), [appTheme]);
+  useNeighbourCells(shownMonth, dayCellLayout.labelSize, labelWidth, measure, linesVersion);
   // The grid reads the theme once for its 42 cells.
   const { colors } = appTheme;
   const grid = useMemo(

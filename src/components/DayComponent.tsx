@@ -2,9 +2,9 @@ import { memo } from 'react';
 
 import type { YearFestival } from '../data/festivalIndex';
 import type { ThemeColors } from '../theme';
-import { type DayValue, firstTwoWords } from '../utils/calendarDay';
-import { cellLabel, type MeasureText } from '../utils/cellLabel';
-import { dayCellName } from '../utils/dayCellName';
+import type { DayValue } from '../utils/calendarDay';
+import type { MeasureText } from '../utils/cellLabel';
+import { dayCellModel } from '../utils/dayCellModel';
 import { DayCell } from './DayCell';
 import { dayCellLayout, dayTone } from './dayCellLayout';
 
@@ -38,13 +38,20 @@ function GridCell({
   measure,
   colors,
 }: DayComponentProps) {
-  const words = firstTwoWords(line);
+  const { label, name } = dayCellModel(
+    day.dateString,
+    line,
+    festivals,
+    dayCellLayout.labelSize,
+    labelWidth,
+    measure,
+  );
   return (
     <DayCell
       testID={`day-${day.dateString}`}
-      name={dayCellName(day.dateString, words, festivals)}
+      name={name}
       dayNumber={day.day}
-      label={words ? cellLabel(words, dayCellLayout.labelSize, labelWidth, measure) : undefined}
+      label={label}
       labelWidth={labelWidth}
       tone={dayTone(isToday, isOtherMonth)}
       hasFestival={festivals.length > 0}

@@ -26,6 +26,15 @@ export function monthOfDateKey(dateKey: string): MonthRef | undefined {
   return parts ? { year: parts.year, monthIndex: parts.month - 1 } : undefined;
 }
 
+/** The date keys a month's page can show: six weeks from the Sunday on or before its 1st. */
+export function gridDateKeys({ year, monthIndex }: MonthRef): string[] {
+  const firstSunday = 1 - new Date(year, monthIndex, 1).getDay();
+  return Array.from({ length: 42 }, (_, offset) => {
+    const date = new Date(year, monthIndex, firstSunday + offset);
+    return formatDateKey(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  });
+}
+
 /** The day value of a date's local calendar day, as the widget would report it. */
 export function dayValueOf(date: Date): DayValue {
   const year = date.getFullYear();

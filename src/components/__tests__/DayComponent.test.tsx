@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { YearFestival } from '../../data/festivalIndex';
 import { palettes } from '../../theme/palette';
-import * as calendarDay from '../../utils/calendarDay';
+import type * as calendarDay from '../../utils/calendarDay';
 import { estimateWidth } from '../../utils/cellLabel';
+import * as cellModel from '../../utils/dayCellModel';
 import { DayComponent, type DayComponentProps } from '../DayComponent';
 
 const day = (dateString: string): calendarDay.DayValue => ({
@@ -73,7 +74,7 @@ describe('DayComponent', () => {
   });
 
   it('redraws only when what it shows or does changes', () => {
-    const draws = jest.spyOn(calendarDay, 'firstTwoWords');
+    const draws = jest.spyOn(cellModel, 'dayCellModel');
     let props = cell({ line: 'କ ଖ ଗ' });
     const { rerender } = render(<DayComponent {...props} />);
     // Each step changes one input from the step before.

@@ -2,6 +2,7 @@ import {
   dayValueOf,
   editionNotice,
   firstTwoWords,
+  gridDateKeys,
   monthOfDateKey,
   sunTimeLine,
 } from '../calendarDay';
@@ -27,6 +28,21 @@ describe('month of a date key', () => {
     ['garbage', undefined],
   ])('%s is %o, read from the key itself', (key, month) => {
     expect(monthOfDateKey(key)).toEqual(month);
+  });
+});
+
+describe('gridDateKeys', () => {
+  // Six whole weeks from the Sunday on or before the 1st: every day a page of the grid can show.
+  it.each([
+    ['a month that starts on a Sunday', 2025, 5, '2025-06-01', '2025-07-12'],
+    ['a month that starts on a Saturday', 2025, 1, '2025-01-26', '2025-03-08'],
+    ['January, reaching back into December', 2025, 0, '2024-12-29', '2025-02-08'],
+    ['December, reaching into the next year', 2035, 11, '2035-11-25', '2036-01-05'],
+  ])('%s', (_, year, monthIndex, first, last) => {
+    const keys = gridDateKeys({ year, monthIndex });
+    expect(keys).toHaveLength(42);
+    expect([keys[0], keys[41]]).toEqual([first, last]);
+    expect(new Set(keys).size).toBe(42);
   });
 });
 

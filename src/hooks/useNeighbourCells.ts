@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+import { dayLine, type MonthRef, shiftMonth } from '../data/almanac';
+import { festivalsOn } from '../data/dayDetails';
+import { gridDateKeys } from '../utils/calendarDay';
+import type { MeasureText } from '../utils/cellLabel';
+import { dayCellModel } from '../utils/dayCellModel';
+
+const IDLE_FALLBACK_MS = 50;
+
+/**
+ * While a page is read, the cells of the months either side are worked out in idle time, so
+ * that the next page turn only draws. `linesVersion` stands for the data loaded so far.
+ */
+export function useNeighbourCells(
+  shownMonth: MonthRef,
+  labelSize: number,
+  labelWidth: number,
+  measure: MeasureText,
+  linesVersion: number,
+): void {
+  useEffect(() => {
+    const prepare = () => {
+      for (const step of [1, -1]) {
+        const month = shiftMonth(shownMonth, step);
+        if (!month) continue;
+        for (const key of gridDateKeys(month)) {
+          dayCellModel(key, dayLine(key), festivalsOn(key), labelSize, labelWidth, measure);
+        }
+      }
+    };
+    // Not every browser has idle callbacks: a short timer then lets the page's frame go first.
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prepare);
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(prepare, IDLE_FALLBACK_MS);
+    return () => clearTimeout(handle);
+  }, [shownMonth, labelSize, labelWidth, measure, linesVersion]);
+}

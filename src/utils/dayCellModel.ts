@@ -1,0 +1,45 @@
+import { firstTwoWords } from './calendarDay';
+import { cellLabel, type CellLabel, type MeasureText } from './cellLabel';
+import { dayCellName, type NamedFestival } from './dayCellName';
+
+/** What a day cell shows under its number and what a screen reader says for it. */
+export interface DayCellModel {
+  label: CellLabel | undefined;
+  name: string;
+}
+
+interface Kept {
+  line: string | undefined;
+  festivals: readonly NamedFestival[];
+  model: DayCellModel;
+}
+
+// Fitting the words and naming the day are a cell's own work at every page turn. A day's result
+// is kept for its measurer (a new one comes with each font load) and column width, and serves
+// again for as long as the day's line and festivals stay the same.
+const kept = new WeakMap<MeasureText, Map<string, Kept>>();
+
+export function dayCellModel(
+  dateKey: string,
+  line: string | undefined,
+  festivals: readonly NamedFestival[],
+  labelSize: number,
+  labelWidth: number,
+  measure: MeasureText,
+): DayCellModel {
+  let byDay = kept.get(measure);
+  if (!byDay) {
+    byDay = new Map();
+    kept.set(measure, byDay);
+  }
+  const key = `${labelSize}|${labelWidth}|${dateKey}`;
+  const entry = byDay.get(key);
+  if (entry && entry.line === line && entry.festivals === festivals) return entry.model;
+  const words = firstTwoWords(line);
+  const model = {
+    label: words ? cellLabel(words, labelSize, labelWidth, measure) : undefined,
+    name: dayCellName(dateKey, words, festivals),
+  };
+  byDay.set(key, { line, festivals, model });
+  return model;
+}
