@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { renderWithNavigation } from '../../../jest/render';
-import * as calendarDay from '../../utils/calendarDay';
+import * as cellModel from '../../utils/dayCellModel';
 import { replanNotificationsForNewDay, runNotificationSetup } from '../../utils/notifications';
 import CalendarScreen from '../CalendarScreen';
 
@@ -218,7 +218,7 @@ describe('CalendarScreen', () => {
   it('pages header, lists and button but keeps today’s sun times; the button returns at once', async () => {
     const { commits } = await show('2025-01-14T09:00:00+05:30');
     expect(screen.getByText(JANUARY_LINE)).toBeTruthy();
-    const cellDraws = jest.spyOn(calendarDay, 'firstTwoWords');
+    const cellDraws = jest.spyOn(cellModel, 'dayCellModel');
     page('right');
     // The widget's page and the screen's new record are drawn together: each cell once.
     expect(cellDraws).toHaveBeenCalledTimes(screen.getAllByTestId(/^day-/).length);
