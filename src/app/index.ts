@@ -8,8 +8,9 @@ import App from './App';
 import '../platform/runtime/services';
 import { startAdService } from './startAdService';
 
-// The current year's almanac and festivals start loading now (a chunk of its own on the web), so the calendar
-// does not wait for it after the first draw; a failure is shown, with a retry, by the calendar.
+// The current year's almanac and festivals start loading now (chunks of their own on the web), so
+// the calendar does not wait for them after the first draw; a failure is shown, with a retry, by
+// the calendar.
 const thisYear = new Date().getFullYear();
 loadYear(thisYear).catch(() => undefined);
 festivalYears.load(thisYear).catch(() => undefined);

@@ -1,8 +1,9 @@
-import type { CSSProperties, KeyboardEvent } from 'react';
+import type { CSSProperties } from 'react';
 
 import { fontFamily, type ThemeColors } from '../theme';
 import { type DayTone, dayCellLayout as size } from './dayCellLayout';
 import type { DayCellProps } from './DayCell.types';
+import { activateOnEnterOrSpace } from './keyActivation';
 
 // A month page draws 42 cells at each step. Plain elements with the browser's own click and key
 // events cost a fraction of react-native-web's View, Text and Pressable (style resolution,
@@ -127,11 +128,6 @@ export function DayCell({
   colors,
 }: DayCellProps) {
   const styles = stylesFor(colors);
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onPress();
-  };
   // The name comes from the content, as a picture's label, not from an aria-label on the button:
   // that must hold the visible text word for word, and the number and words run together.
   return (
@@ -140,7 +136,7 @@ export function DayCell({
       role="button"
       tabIndex={0}
       onClick={onPress}
-      onKeyDown={onKeyDown}
+      onKeyDown={activateOnEnterOrSpace(onPress)}
       style={buttonOf(styles.button, labelWidth, cellHeight(label))}
     >
       <div role="img" aria-label={name}>
