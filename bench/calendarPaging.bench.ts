@@ -6,9 +6,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { coldLoad, launch, median, serveBuilds } from './web';
 
+type Build = 'app' | 'reference';
+
 const COLD_LOADS = 7;
 const COLD_START_GOAL = 1.3; // × the reference app
 const PAGING_GOAL = 1.0; // × the reference app, at each CPU speed
+// Four passes of 22 steps: the figures fall on whole frames, and more steps steady the median.
+const PASSES = 4;
 const NOW = new Date('2025-01-14T09:00:00+05:30');
 const MONTHS =
   'January February March April May June July August September October November December'.split(
@@ -101,8 +105,16 @@ function pageOnce(page: Page, direction: 'left' | 'right', month: string): Promi
   );
 }
 
-/** Pages January → December → January once, returning each step's time. */
-async function pagingTimes(browser: Browser, url: string, throttle: number): Promise<number[]> {
+/** The steps of one pass: January → December → January. */
+const STEPS: ['left' | 'right', string][] = [
+  ...MONTHS.slice(1).map((m) => ['right', m] as ['right', string]),
+  ...MONTHS.slice(0, -1)
+    .reverse()
+    .map((m) => ['left', m] as ['left', string]),
+];
+
+/** A build opened at January 2025 and throttled, ready to page. */
+async function openCalendar(browser: Browser, url: string, throttle: number) {
   const context = await browser.newContext({
     timezoneId: 'Asia/Kolkata',
     viewport: { width: 412, height: 915 },
@@ -117,18 +129,40 @@ async function pagingTimes(browser: Browser, url: string, throttle: number): Pro
   await page.waitForTimeout(500);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  const times: number[] = [];
-  const steps: ['left' | 'right', string][] = [
-    ...MONTHS.slice(1).map((m) => ['right', m] as ['right', string]),
-    ...MONTHS.slice(0, -1)
-      .reverse()
-      .map((m) => ['left', m] as ['left', string]),
-  ];
-  for (const [direction, month] of steps) {
-    times.push(await pageOnce(page, direction, month));
-    await page.waitForTimeout(100);
+  return { page, close: () => context.close() };
+}
+
+/**
+ * Pages both builds through `passes` passes, a step of one and then the same step of the other
+ * (the order swapping at every step), so a machine that slows down for a moment weighs on both
+ * builds alike. Returns each build's step times.
+ */
+async function pagingTimes(
+  browser: Browser,
+  urls: Record<Build, string>,
+  throttle: number,
+  passes: number,
+): Promise<Record<Build, number[]>> {
+  const open = {
+    app: await openCalendar(browser, urls.app, throttle),
+    reference: await openCalendar(browser, urls.reference, throttle),
+  };
+  const times: Record<Build, number[]> = { app: [], reference: [] };
+  try {
+    let turn = 0;
+    for (let pass = 0; pass < passes; pass += 1) {
+      for (const [direction, month] of STEPS) {
+        const order: Build[] = turn++ % 2 ? ['reference', 'app'] : ['app', 'reference'];
+        for (const build of order) {
+          times[build].push(await pageOnce(open[build].page, direction, month));
+          // Lets the build finish what follows a page turn (the lists, idle-time work).
+          await open[build].page.waitForTimeout(100);
+        }
+      }
+    }
+  } finally {
+    await Promise.all([open.app.close(), open.reference.close()]);
   }
-  await context.close();
   return times;
 }
 
@@ -138,18 +172,13 @@ async function main(): Promise<void> {
   let met = true;
   try {
     for (const throttle of [1, 4]) {
-      // App, reference, reference, app: a machine that slows down or speeds up during the run
-      // weighs on both builds alike.
-      const runs = { app: [] as number[], reference: [] as number[] };
-      for (const build of ['app', 'reference', 'reference', 'app'] as const) {
-        runs[build].push(...(await pagingTimes(browser, builds[build], throttle)));
-      }
+      const runs = await pagingTimes(browser, builds, throttle, PASSES);
       const app = median(runs.app);
       const reference = median(runs.reference);
       const pagingMet = app / reference <= PAGING_GOAL;
       met &&= pagingMet;
       console.log(
-        `month paging, median of 2 × 22 (CPU ${throttle}×): app ${app.toFixed(1)} ms / reference ${reference.toFixed(1)} ms = ${(app / reference).toFixed(2)}× (goal ≤ ${PAGING_GOAL}×) ${pagingMet ? 'met' : 'NOT met'}`,
+        `month paging, median of ${runs.app.length} steps (CPU ${throttle}×): app ${app.toFixed(1)} ms / reference ${reference.toFixed(1)} ms = ${(app / reference).toFixed(2)}× (goal ≤ ${PAGING_GOAL}×) ${pagingMet ? 'met' : 'NOT met'}`,
       );
     }
 
