@@ -10,6 +10,7 @@ import { formatDateKey } from '../data/monthLookups';
 import { type DayValue, dayValueOf } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
 import { fontFamily, type Theme as AppTheme, type ThemeColors, useTheme } from '../theme';
+import { useEarlyLayout } from '../hooks/useEarlyLayout';
 import { useNeighbourCells } from '../hooks/useNeighbourCells';
 import { DayComponent } from './DayComponent';
 import { dayCellLayout } from './dayCellLayout';
@@ -131,6 +132,7 @@ export function CalendarComponent({
   const measure = useTextMeasure(labelFont);
   const theme = useMemo(() => widgetTheme(appTheme), [appTheme]);
   useNeighbourCells(shownMonth, dayCellLayout.labelSize, labelWidth, measure, linesVersion);
+  useEarlyLayout(shownMonth);
   // The grid reads the theme once for its 42 cells.
   const { colors } = appTheme;
   const grid = useMemo(
