@@ -1,6 +1,7 @@
 // Two projects: plain TypeScript that must load in Node, and the app under the Android preset
 // (the default preset runs as iOS, where Android-only code would silently never run).
 const nodeRoots = [
+  '<rootDir>/src/almanac',
   '<rootDir>/src/data',
   '<rootDir>/src/utils',
   '<rootDir>/tools',
@@ -26,7 +27,12 @@ module.exports = {
       preset: 'jest-expo/android',
       displayName: 'android',
       roots: ['<rootDir>/src'],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/data/', '<rootDir>/src/utils/'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/src/almanac/',
+        '<rootDir>/src/data/',
+        '<rootDir>/src/utils/',
+      ],
       resolver: '<rootDir>/jest/resolver.js',
       setupFiles: ['react-native-gesture-handler/jestSetup'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.native.js'],

@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildYear, serialize, yearFileTexts } from '../tools/almanac/build';
+import { buildYear, serialize, yearFileTexts } from '../src/almanac/build';
 import { yearFile } from '../tools/almanac/generate';
 
 const GOAL_MS = 10_000;

@@ -3,9 +3,9 @@
 // With the Swiss Ephemeris bindings installed outside the project (SWEPH_PATH=<dir>/node_modules/sweph)
 // it also compares every sunrise, tithi, nakshatra and sankranti with a second computation;
 // without them that part is skipped.
-import { IST_OFFSET_MS, moonMansionAt, tithiAt } from './astro';
-import { nakshatraNames, signNames, tithiNames } from './names';
-import { computeYear, type Day } from './year';
+import { IST_OFFSET_MS, moonMansionAt, tithiAt } from '../../src/almanac/astro';
+import { nakshatraNames, signNames, tithiNames } from '../../src/almanac/names';
+import { computeYear, type Day } from '../../src/almanac/year';
 import { jd, loadSweph, longitudeOf } from './sweph';
 
 const NEAR_MS = 10 * 60_000;

@@ -3,11 +3,11 @@
 // --write replaces that section of ACCURACY.md and leaves the rest of the file as it is.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { IST_OFFSET_MS, tithiAt } from './astro';
-import { shiftKey, type FestivalRule, type Moment } from './festivalRules';
-import { festivalDays } from './festivals';
-import { tithiNames } from './names';
-import { computeYear, type Year } from './year';
+import { IST_OFFSET_MS, tithiAt } from '../../src/almanac/astro';
+import { shiftKey, type FestivalRule, type Moment } from '../../src/almanac/festivalRules';
+import { festivalDays } from '../../src/almanac/festivals';
+import { tithiNames } from '../../src/almanac/names';
+import { computeYear, type Year } from '../../src/almanac/year';
 
 const WINDOW_MS = 15 * 60_000;
 

@@ -8,11 +8,12 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { stateHolidayListYears } from '../holidays/stateLists';
-import { serialize, buildYear, yearFileTexts } from './build';
-import type { SunConvention } from './astro';
+import { stateHolidayListYears, stateHolidaysModule } from '../holidays/stateLists';
+import { serialize, buildYear, yearFileTexts } from '../../src/almanac/build';
+import type { SunConvention } from '../../src/almanac/astro';
 
 const DATA_DIR = resolve(__dirname, '../../src/data');
+const HOLIDAYS_MODULE = resolve(__dirname, '../../src/almanac/stateHolidayLists.ts');
 export const YEARS_DIR = join(DATA_DIR, 'years');
 const YEAR_FILE = /^(\d{4})\.json$/;
 
@@ -82,6 +83,7 @@ export function writeIndex(): void {
   const years = shippedYears();
   const lists = stateHolidayListYears().filter((year) => years.includes(year));
   writeFileSync(join(YEARS_DIR, 'index.ts'), indexModule(years, lists));
+  writeFileSync(HOLIDAYS_MODULE, stateHolidaysModule());
 }
 
 /** The shipped files (and the index) whose bytes differ from a fresh generation. */
@@ -103,6 +105,8 @@ export function staleFiles(): string[] {
   const lists = stateHolidayListYears().filter((year) => years.includes(year));
   const index = join(YEARS_DIR, 'index.ts');
   if (readFileSync(index, 'utf8') !== indexModule(years, lists)) stale.push(index);
+  if (!existsSync(HOLIDAYS_MODULE) || readFileSync(HOLIDAYS_MODULE, 'utf8') !== stateHolidaysModule())
+    stale.push(HOLIDAYS_MODULE);
   return stale;
 }
 

@@ -4,10 +4,10 @@
 // Every tithi, nakshatra, yoga and Moon-sign end of the years is searched again in the Swiss
 // Ephemeris (Moshier, Lahiri), and each moonrise and moonset, same horizon convention; the Rahu
 // kala of a few days is set beside the values the papers printed.
-import { IST_OFFSET_MS } from './astro';
+import { IST_OFFSET_MS } from '../../src/almanac/astro';
 import { daytimePeriods } from '../../src/data/panchang';
-import { computePanchang, type PanchangDay, type Span } from './panchang';
-import { computeYear } from './year';
+import { computePanchang, type PanchangDay, type Span } from '../../src/almanac/panchang';
+import { computeYear } from '../../src/almanac/year';
 import { jd, loadSweph, longitudeOf } from './sweph';
 
 const WINDOW_MS = 30 * 60_000;

@@ -3,11 +3,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export interface Holiday {
-  date: string;
-  name: string;
-  kind: 'public' | 'optional';
-}
+import type { Holiday } from '../../src/almanac/stateHolidayLists';
+
+export type { Holiday } from '../../src/almanac/stateHolidayLists';
 
 const LIST_FILE = /^odisha-holidays-(\d{4})\.csv$/;
 
@@ -42,4 +40,27 @@ export function readStateHolidayList(year: number, dir: string = __dirname): Hol
   const stray = holidays.find((h) => !h.date.startsWith(`${year}-`));
   if (stray) throw new Error(`${stray.date} in the list of ${year}`);
   return holidays;
+}
+
+/** The engine's module of every published list, as the generator writes it. */
+export function stateHolidaysModule(dir: string = __dirname): string {
+  const lists = stateHolidayListYears(dir).map(
+    (year) =>
+      `  ${year}: [\n${readStateHolidayList(year, dir)!
+        .map((holiday) => `    ${JSON.stringify(holiday)},`)
+        .join('\n')}\n  ],`,
+  );
+  return `// Written by tools/almanac/generate.ts from tools/holidays/*.csv; do not edit.
+
+export interface Holiday {
+  date: string;
+  name: string;
+  kind: 'public' | 'optional';
+}
+
+/** The state's published holiday list of each year that has one. */
+export const stateHolidayLists: Readonly<Record<number, readonly Holiday[]>> = {
+${lists.join('\n')}
+};
+`;
 }

@@ -1,16 +1,16 @@
 import * as Astronomy from 'astronomy-engine';
 import { readStateHolidayList } from '../../holidays/stateLists';
-import { resolveRule } from '../festivalRules';
+import { resolveRule } from '../../../src/almanac/festivalRules';
 import {
   festivalDays,
   festivalListedAs,
   festivals,
   festivalsOfMonth,
   listParts,
-} from '../festivals';
+} from '../../../src/almanac/festivals';
 import { SECTION, nearSunrise, withSection } from '../festivalReport';
-import { primaryStoryOf } from '../primaryFestivals';
-import { computeYear, istDate, type Year } from '../year';
+import { primaryStoryOf } from '../../../src/almanac/primaryFestivals';
+import { computeYear, istDate, type Year } from '../../../src/almanac/year';
 
 const years = new Map<number, Year>();
 const yearOf = (n: number): Year => {

@@ -1,7 +1,7 @@
 import { formatDateKey } from '../../../src/data/monthLookups';
-import { buildYear, clockTime, dayLine } from '../build';
-import { tithiAt } from '../astro';
-import { computeYear } from '../year';
+import { buildYear, clockTime, dayLine } from '../../../src/almanac/build';
+import { tithiAt } from '../../../src/almanac/astro';
+import { computeYear } from '../../../src/almanac/year';
 
 const year = computeYear(2025);
 const line = (key: string) => dayLine(year.days.find((d) => d.key === key)!);

@@ -1,5 +1,5 @@
 // The day's full panchang for every day of a computed year, and its compact file form.
-import type { CompactSpans, PanchangYearData } from '../../src/data/panchang';
+import type { CompactSpans, PanchangYearData } from '../data/panchang';
 import { DAY_MS, IST_OFFSET_MS } from './astro';
 import { anglesAt, crossing, moonEvents, type AngleName, type Angles } from './panchangAstro';
 import type { Day, Year, YearOptions } from './year';

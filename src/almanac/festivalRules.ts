@@ -1,4 +1,4 @@
-import { formatDateKey } from '../../src/data/monthLookups';
+import { formatDateKey } from '../data/monthLookups';
 import { DAY_MS, tithiAt } from './astro';
 import type { Day, SunOfDay, Year } from './year';
 

@@ -1,7 +1,7 @@
-import type { FestivalEntry } from '../../src/data/monthRecord';
-import { formatDateKey } from '../../src/data/monthLookups';
-import { toOdiaNumberWithPadding } from '../../src/utils/odiaDate';
-import { readStateHolidayList, type Holiday } from '../holidays/stateLists';
+import type { FestivalEntry } from '../data/monthRecord';
+import { formatDateKey } from '../data/monthLookups';
+import { toOdiaNumberWithPadding } from '../utils/odiaDate';
+import { type Holiday, stateHolidayLists } from './stateHolidayLists';
 import { resolveRule } from './festivalRules';
 import { festivals, type Festival } from './festivalTable';
 import { ADHIKA_PREFIX, lunarMonthNames } from './names';
@@ -31,7 +31,7 @@ export function listParts(holiday: Holiday): string[] {
  * sighting, notifications), and a lunar festival whose tithi misses the Gregorian year.
  */
 function listedDays(year: Year, byRule: Set<Festival>): DatedFestival[] {
-  const list = readStateHolidayList(year.year) ?? [];
+  const list = stateHolidayLists[year.year] ?? [];
   const found = new Map<string, DatedFestival>();
   for (const holiday of list) {
     for (const part of listParts(holiday)) {

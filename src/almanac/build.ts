@@ -1,7 +1,7 @@
-import type { YearFestival } from '../../src/data/festivalIndex';
-import type { MonthRecord, SunTimes } from '../../src/data/monthRecord';
-import { monthNames } from '../../src/data/monthLookups';
-import { toOdiaNumber } from '../../src/utils/odiaDate';
+import type { YearFestival } from '../data/festivalIndex';
+import type { MonthRecord, SunTimes } from '../data/monthRecord';
+import { monthNames } from '../data/monthLookups';
+import { toOdiaNumber } from '../utils/odiaDate';
 import { IST_OFFSET_MS } from './astro';
 import { festivalDays, festivalsOfMonth } from './festivals';
 import { goodDaysOfMonth } from './goodDays';

@@ -9,7 +9,7 @@ import {
   tithiAt,
   type SunConvention,
 } from './astro';
-import { formatDateKey } from '../../src/data/monthLookups';
+import { formatDateKey } from '../data/monthLookups';
 
 export interface Day {
   key: string;

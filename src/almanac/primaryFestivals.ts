@@ -1,4 +1,4 @@
-import type { PrimaryFestival } from '../../src/data/monthRecord';
+import type { PrimaryFestival } from '../data/monthRecord';
 import { festivalDays } from './festivals';
 import type { Year } from './year';
 

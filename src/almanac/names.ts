@@ -2,14 +2,14 @@
 // because readers split a day line on blanks.
 
 // The day's names are the app's own (it shows them in the day's panchang).
-import { ADHIKA_MARK, lunarMonthNames } from '../../src/data/panchangNames';
+import { ADHIKA_MARK, lunarMonthNames } from '../data/panchangNames';
 
 export {
   lunarMonthNames,
   nakshatraNames,
   signNames,
   tithiNames,
-} from '../../src/data/panchangNames';
+} from '../data/panchangNames';
 
 // The Odia month that a solar month (by sign, Mesha first) is called by: the lunar month after
 // the sign's, so Mesha is Baisakha.
