@@ -105,7 +105,10 @@ export function staleFiles(): string[] {
   const lists = stateHolidayListYears().filter((year) => years.includes(year));
   const index = join(YEARS_DIR, 'index.ts');
   if (readFileSync(index, 'utf8') !== indexModule(years, lists)) stale.push(index);
-  if (!existsSync(HOLIDAYS_MODULE) || readFileSync(HOLIDAYS_MODULE, 'utf8') !== stateHolidaysModule())
+  if (
+    !existsSync(HOLIDAYS_MODULE) ||
+    readFileSync(HOLIDAYS_MODULE, 'utf8') !== stateHolidaysModule()
+  )
     stale.push(HOLIDAYS_MODULE);
   return stale;
 }
