@@ -37,4 +37,8 @@ export const share: ShareService = {
     download(blob, name);
     return 'downloaded';
   },
+  async shareFile({ fileName, mimeType, text }) {
+    download(new Blob([text], { type: `${mimeType};charset=utf-8` }), fileName);
+    return 'downloaded';
+  },
 };

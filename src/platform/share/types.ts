@@ -16,7 +16,20 @@ export interface SharedPicture {
  */
 export type ShareOutcome = 'shared' | 'cancelled' | 'downloaded';
 
+/** A text file made by the app, such as a calendar (.ics). */
+export interface SharedFile {
+  /** The file's full name: "kelavi-festivals-2025.ics". */
+  fileName: string;
+  mimeType: string;
+  text: string;
+}
+
 export interface ShareService {
   /** Draws `view` as a PNG and offers it for sharing; rejects when either step fails. */
   sharePicture(view: View, picture: SharedPicture): Promise<ShareOutcome>;
+  /**
+   * Android: writes the file to the cache folder and opens the share sheet ('shared'); the web:
+   * saves it as a download ('downloaded'). Rejects when the file cannot be written or handed on.
+   */
+  shareFile(file: SharedFile): Promise<ShareOutcome>;
 }
