@@ -13,6 +13,7 @@ import { linking } from './linking';
 import MoreStack from './MoreStack';
 import { pageTitle } from './pageTitle';
 import type { TabParamList } from './routes';
+import { sceneLayout } from './sceneLayout';
 import { HoroscopeScreen } from './screens';
 import { tabBarStyle, tabLabelBaseSize, tabLabelStyle } from './tabBarStyle';
 import { tabBackBehavior } from './tabHistory';
@@ -49,6 +50,7 @@ export default function App() {
             <Tab.Navigator
               initialRouteName="Calendar"
               backBehavior={tabBackBehavior}
+              screenLayout={sceneLayout}
               screenOptions={({ route }) => ({
                 headerShown: false,
                 tabBarActiveTintColor: colors.brandText,

@@ -65,7 +65,8 @@ export const lightColors: ThemeColors = {
   brand: '#b81d18',
   onBrand: '#ffffff',
   brandText: '#b81d18',
-  festival: '#c5a265',
+  // The printed gold, lightened to read at 3:1 as the large bold title it is on the brand red.
+  festival: '#d4b374',
   // A shade under CSS gray, which reads at only 3.9:1 on white.
   tabInactive: '#6e6e6e',
   link: '#0066cc',

@@ -81,7 +81,7 @@ describe('CalendarScreen', () => {
     expect(screen.getByText('JANUARY 2025')).toBeTruthy();
     expect(screen.getByText('ମାସ୧ - ମାସ୨')).toBeTruthy();
     expect(screen.getByText('ପ୍ରାରମ୍ଭ ତିଥି: ମାସ୧ ଦି୧ନ')).toBeTruthy();
-    expect(screen.getByText('ପର୍ବ୧')).toHaveStyle({ color: '#c5a265', fontSize: 25 });
+    expect(screen.getByText('ପର୍ବ୧')).toHaveStyle({ color: '#d4b374', fontSize: 25 });
     expect(screen.getByTestId('month-image', hidden).props.source).toEqual(
       expect.objectContaining({ testUri: expect.stringContaining('src/assets/jan.png') }),
     );

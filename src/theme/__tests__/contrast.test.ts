@@ -27,8 +27,8 @@ const textPairs: [Key, Key, Key?][] = [
   ['link', 'veilStrong', 'surfaceSunken'],
 ];
 
-// Kept as printed in light mode: the gold festival title is large bold text on the brand red.
-const brandLook: [Key, Key][] = [['festival', 'brand']];
+// Large bold text (the month's main festival, 25 px bold, in gold on the brand red) needs 3:1.
+const largeTextPairs: [Key, Key][] = [['festival', 'brand']];
 
 const ratio = (colors: ThemeColors, [text, ground, base]: [Key, Key, Key?]) =>
   contrastRatio(colors[text], colors[ground], base ? colors[base] : colors.background);
@@ -61,9 +61,10 @@ describe.each([
     },
   );
 
-  it('keeps the festival gold readable as large text (3:1) in dark', () => {
-    const [[text, ground]] = brandLook;
-    if (scheme === 'dark') expect(ratio(colors, [text, ground])).toBeGreaterThanOrEqual(3);
-    else expect(colors[text]).toBe('#c5a265');
-  });
+  it.each(largeTextPairs.map((pair) => [pair.join(' on '), pair] as const))(
+    '%s reads at 3:1 or more as large text',
+    (_name, pair) => {
+      expect(ratio(colors, pair)).toBeGreaterThanOrEqual(3);
+    },
+  );
 });
