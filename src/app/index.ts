@@ -6,6 +6,7 @@ import { loadYear } from '../data/almanac';
 import { festivalYears } from '../data/dayDetails';
 import App from './App';
 import '../platform/runtime/services';
+import { registerServiceWorker } from './serviceWorker';
 import { startAdService } from './startAdService';
 
 // The current year's almanac and festivals start loading now (chunks of their own on the web), so
@@ -15,4 +16,5 @@ const thisYear = new Date().getFullYear();
 loadYear(thisYear).catch(() => undefined);
 festivalYears.load(thisYear).catch(() => undefined);
 startAdService();
+registerServiceWorker();
 registerRootComponent(App);

@@ -5,7 +5,14 @@ import { AppState } from 'react-native';
 import { fetchHoroscope, type HoroscopePost, problemText } from '../data/horoscope';
 
 export type HoroscopeView =
-  { kind: 'loading' } | { kind: 'post'; post: HoroscopePost } | { kind: 'error'; text: string };
+  | { kind: 'loading' }
+  | { kind: 'post'; post: HoroscopePost }
+  /** `needsNetwork`: the request did not get through (offline, or the site out of reach). */
+  | { kind: 'error'; text: string; needsNetwork: boolean };
+
+/** Shown over the error when the request did not get through: the rest of the app works offline. */
+export const NEEDS_NETWORK_TEXT =
+  'ରାଶିଫଳ ପାଇଁ ଇଣ୍ଟରନେଟ୍ ଦରକାର। The horoscope needs the network: connect and tap to retry.';
 
 /**
  * The day's horoscope for one screen: fetched once when the screen is first shown, again on
@@ -25,7 +32,11 @@ export function useHoroscope(): { view: HoroscopeView; retry: () => void } {
       setView(
         answer.ok
           ? { kind: 'post', post: answer.post }
-          : { kind: 'error', text: problemText(answer.problem) },
+          : {
+              kind: 'error',
+              text: problemText(answer.problem),
+              needsNetwork: answer.problem.kind === 'offline',
+            },
       );
     });
     return () => controller.abort();

@@ -7,7 +7,7 @@ import loaderAnimation from '../animations/loader.json';
 import { HoroscopeBannerStrip } from '../components/AdWrapper';
 import { HoroscopeImage } from '../components/HoroscopeImage';
 import type { HoroscopePost } from '../data/horoscope';
-import { useHoroscope } from '../hooks/useHoroscope';
+import { NEEDS_NETWORK_TEXT, useHoroscope } from '../hooks/useHoroscope';
 import { LottiePlayer } from '../platform/animation';
 import { fontFamily, spacing, themedStyles, typeScale } from '../theme';
 import { type HoroscopeEntry, zodiacImageUrls } from '../utils/horoscopeParser';
@@ -91,6 +91,7 @@ export default function HoroscopeScreen() {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.container}>
         <Pressable style={styles.errorView} accessibilityRole="button" onPress={retry}>
+          {view.needsNetwork && <Text style={styles.offline}>{NEEDS_NETWORK_TEXT}</Text>}
           <Text style={styles.message}>{view.text}</Text>
           <Text style={styles.retry}>Tap to retry</Text>
         </Pressable>
@@ -125,6 +126,13 @@ const useStyles = themedStyles((colors) => ({
   // The loading and error texts are in the plain text style (with the bundled font on web).
   message: { fontFamily, ...typeScale.small, color: colors.text, textAlign: 'center' },
   errorView: { alignItems: 'center', padding: spacing.lg },
+  offline: {
+    fontFamily,
+    ...typeScale.body,
+    color: colors.brandText,
+    textAlign: 'center',
+    marginBottom: spacing.md,
+  },
   retry: { fontFamily, ...typeScale.body, color: colors.textMuted, marginTop: spacing.md },
   title: {
     fontFamily,

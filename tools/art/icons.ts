@@ -54,7 +54,8 @@ function page(header: string, marked: [number, number][]): string {
   );
 }
 
-function calendar(): string {
+/** The Calendar icon, also the web app's icon (tools/web/appIcons.ts). */
+export function calendar(): string {
   // The almanac page: a sun and a moon in the header, as printed on a panjika.
   return disc(
     'cal',
@@ -142,4 +143,4 @@ async function main(): Promise<void> {
   }
 }
 
-void main();
+if (require.main === module) void main();

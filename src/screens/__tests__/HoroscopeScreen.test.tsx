@@ -216,6 +216,22 @@ describe('HoroscopeScreen', () => {
     expect(screen.queryByText('Tap to retry')).toBeNull();
   });
 
+  it.each<[string, () => void, boolean]>([
+    ['a dropped connection', () => setPosts('drop'), true],
+    ['a body that is not JSON', () => setPosts('nonJson'), false],
+    ['an empty list', () => setPosts('emptyList'), false],
+  ])(
+    'says the horoscope needs the network only when the request fails: %s',
+    async (_a, arrange, offline) => {
+      arrange();
+      render(<HoroscopeScreen />);
+      await settled('Tap to retry');
+      expect(
+        screen.queryByText(/^ରାଶିଫଳ ପାଇଁ ଇଣ୍ଟରନେଟ୍ ଦରକାର। The horoscope needs the network/) !== null,
+      ).toBe(offline);
+    },
+  );
+
   it('names what is wrong with a malformed answer', async () => {
     fixture('null-element');
     render(<HoroscopeScreen />);
