@@ -1,6 +1,13 @@
 // Plumbing shared by the demo content server and the static web server.
 import { realpath, stat } from 'node:fs/promises';
-import type { IncomingMessage, OutgoingHttpHeaders, Server, ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type OutgoingHttpHeaders,
+  type RequestListener,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { extname, isAbsolute, relative, resolve, sep } from 'node:path';
 
 export const HOST = '127.0.0.1';
@@ -94,6 +101,46 @@ export function send(
   const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
   res.writeHead(status, { ...headers, 'Content-Length': bytes.length });
   res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+/** How long a client may take, and how long a kept-alive connection may live. */
+export interface ConnectionLimits {
+  /** The whole request head must arrive within this (default 15 s); then 408 and close. */
+  headersTimeoutMs?: number;
+  /** The whole request, head and body, must arrive within this (default 30 s). */
+  requestTimeoutMs?: number;
+  /** An idle kept-alive connection is closed after this (default 5 s). */
+  keepAliveTimeoutMs?: number;
+  /** A connection is closed after this many requests (default 1000). */
+  maxRequestsPerSocket?: number;
+}
+
+export const DEFAULT_LIMITS: Required<ConnectionLimits> = {
+  headersTimeoutMs: 15_000,
+  requestTimeoutMs: 30_000,
+  keepAliveTimeoutMs: 5_000,
+  maxRequestsPerSocket: 1000,
+};
+
+/** An HTTP server that closes slow and long-lived connections instead of holding them. */
+export function createLimitedServer(listener: RequestListener, limits: ConnectionLimits): Server {
+  const { headersTimeoutMs, requestTimeoutMs, keepAliveTimeoutMs, maxRequestsPerSocket } = {
+    ...DEFAULT_LIMITS,
+    ...limits,
+  };
+  const server = createServer(
+    {
+      headersTimeout: headersTimeoutMs,
+      requestTimeout: Math.max(requestTimeoutMs, headersTimeoutMs),
+      keepAliveTimeout: keepAliveTimeoutMs,
+      // Node looks for expired requests on this interval (30 s by default), which would let a
+      // short timeout run long.
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, headersTimeoutMs / 4)),
+    },
+    listener,
+  );
+  server.maxRequestsPerSocket = maxRequestsPerSocket;
+  return server;
 }
 
 export function listen(server: Server, port: number, host: string): Promise<number> {

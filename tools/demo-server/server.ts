@@ -2,7 +2,7 @@
 // One server answers for both hosts; tests switch failure modes per route group.
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { isShippedYear } from '../../src/data/almanac';
@@ -11,12 +11,15 @@ import { almanacPageWebp } from '../art/almanacPages';
 import {
   HOST,
   closeServer,
+  type ConnectionLimits,
   contentTypeFor,
+  createLimitedServer,
   listen,
   parseTarget,
   resolveFileInside,
   send,
 } from './http';
+import { taskQueue } from './queue';
 
 export type RouteGroup = 'posts' | 'images' | 'pdf';
 export type ModeGroup = RouteGroup | 'all';
@@ -43,12 +46,14 @@ export interface ModeOptions {
   body?: string;
 }
 
-export interface DemoServerOptions {
+export interface DemoServerOptions extends ConnectionLimits {
   /** 0 picks a free port. Default 8787. */
   port?: number;
   /** The content folder. Default: the repository's demo/. */
   root?: string;
   host?: '127.0.0.1';
+  /** Almanac pages drawn at once; the others wait (default 4). */
+  pageDrawsAtOnce?: number;
 }
 
 export interface DemoServer {
@@ -95,7 +100,7 @@ const MODES: readonly FailureMode[] = [
 const POSTS_ONLY: readonly FailureMode[] = ['fixture', 'json', 'long'];
 const NORMAL: GroupMode = { mode: 'normal', delayMs: 2000, status: 500, fixture: '', body: '' };
 const MAX_DELAY_MS = 10 * 60 * 1000;
-const MAX_CONTROL_BODY = 64 * 1024;
+export const MAX_CONTROL_BODY = 64 * 1024;
 export const MAX_COUNTED_PATHS = 500;
 export const MAX_COUNTED_PATH_LENGTH = 512;
 export const OTHER_PATHS = '(other paths)';
@@ -128,6 +133,8 @@ type Route = { group: RouteGroup; cacheControl: string } & (
   | {
       /** The bytes, made on request; undefined when there is nothing at the address. */
       draw: () => Promise<Buffer | undefined>;
+      /** Names what `draw` makes, so a second request for it waits for the same draw. */
+      key: string;
       type: string;
     }
 );
@@ -155,6 +162,7 @@ function matchRoute(path: string, query: URLSearchParams): Route | null {
     return {
       group: 'images',
       draw: () => almanacPageWebp(prefix, year, month),
+      key: path,
       type: 'image/webp',
       cacheControl: cached,
     };
@@ -167,20 +175,26 @@ function wpError(code: string, message: string, status: number): string {
   return JSON.stringify({ code, message, data: { status } });
 }
 
+class BodyTooLarge extends Error {}
+
+/**
+ * The body as text. One over the limit is read to its end and dropped, so that the client gets
+ * its 413 rather than a reset; the request timeout bounds how long that may take.
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = Number(req.headers['content-length']) > MAX_CONTROL_BODY;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_CONTROL_BODY) {
-        reject(new Error('Request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      tooLarge ||= size > MAX_CONTROL_BODY;
+      if (!tooLarge) chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (tooLarge) reject(new BodyTooLarge(`Control body over ${MAX_CONTROL_BODY} bytes`));
+      else resolveBody(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
@@ -191,6 +205,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const modes = new Map<RouteGroup, GroupMode>(GROUPS.map((g) => [g, NORMAL]));
   const counts = new Map<string, number>();
   const timers = new Set<NodeJS.Timeout>();
+  // Drawing a page takes much memory and every core it can get: a burst of cold pages is drawn
+  // a few at a time, and each page once.
+  const inPageQueue = taskQueue(options.pageDrawsAtOnce ?? 4);
+  const pageDraws = new Map<string, Promise<Buffer | undefined>>();
 
   function setMode(group: ModeGroup, mode: FailureMode, opts: ModeOptions = {}): void {
     const groups = group === 'all' ? GROUPS : [group];
@@ -305,9 +323,26 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     sendContent(req, res, bytes, contentTypeFor(file), cacheControl);
   }
 
+  function drawn(key: string, draw: () => Promise<Buffer | undefined>) {
+    let page = pageDraws.get(key);
+    if (!page) {
+      page = inPageQueue(draw);
+      pageDraws.set(key, page);
+      // A failed draw is tried again at the next request.
+      page.catch(() => pageDraws.delete(key));
+    }
+    return page;
+  }
+
   async function serveRoute(req: IncomingMessage, res: ServerResponse, route: Route) {
     if ('file' in route) await serveFile(req, res, route.file, route.cacheControl);
-    else sendContent(req, res, await route.draw(), route.type, route.cacheControl);
+    else sendContent(req, res, await drawn(route.key, route.draw), route.type, route.cacheControl);
+  }
+
+  // A page on another name that resolves to 127.0.0.1 (DNS rebinding) sends its own Host.
+  function isOwnHost(req: IncomingMessage): boolean {
+    const hostHeader = (req.headers.host ?? '').toLowerCase();
+    return hostHeader === `127.0.0.1:${port}` || hostHeader === `localhost:${port}`;
   }
 
   // Only the test runner steers the server: a page of any other site (even one on 127.0.0.1)
@@ -342,7 +377,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         setMode(group, mode, opts);
         answer(200, JSON.stringify({ ok: true, group, mode }));
       } catch (err) {
-        answer(400, wpError('bad_request', (err as Error).message, 400));
+        if (err instanceof BodyTooLarge) {
+          answer(413, wpError('too_large', err.message, 413));
+        } else {
+          answer(400, wpError('bad_request', (err as Error).message, 400));
+        }
       }
     } else {
       answer(404, wpError('not_found', 'Unknown control route', 404));
@@ -353,6 +392,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const target = parseTarget(req.url);
     if (!target) {
       sendJson(req, res, 400, wpError('bad_path', 'Bad request path', 400));
+      return;
+    }
+    if (target.path.startsWith('/__demo/') && !isOwnHost(req)) {
+      const message = `Control routes answer only Host 127.0.0.1:${port} or localhost:${port}`;
+      sendJson(req, res, 421, wpError('misdirected', message, 421), false);
       return;
     }
     if (req.method === 'OPTIONS') {
@@ -427,12 +471,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     await serveRoute(req, res, route);
   }
 
-  const server = createServer((req, res) => {
+  const server = createLimitedServer((req, res) => {
     handle(req, res).catch((err: Error) => {
       if (!res.headersSent) sendJson(req, res, 500, wpError('server_error', err.message, 500));
       else res.destroy();
     });
-  });
+  }, options);
   const port = await listen(server, options.port ?? DEFAULT_PORT, host);
   const ownOrigin = `http://${host}:${port}`;
 

@@ -2,12 +2,7 @@
 // Hashed files are cached for good; index.html and other unhashed files are revalidated.
 import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
-import {
-  createServer,
-  type IncomingMessage,
-  type OutgoingHttpHeaders,
-  type ServerResponse,
-} from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { basename, extname, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { gzip as gzipCallback } from 'node:zlib';
@@ -15,14 +10,16 @@ import { gzip as gzipCallback } from 'node:zlib';
 import {
   HOST,
   closeServer,
+  type ConnectionLimits,
   contentTypeFor,
+  createLimitedServer,
   listen,
   parseTarget,
   resolveFileInside,
   send,
 } from './http';
 
-export interface StaticServerOptions {
+export interface StaticServerOptions extends ConnectionLimits {
   root: string;
   /** 0 picks a free port. */
   port: number;
@@ -101,21 +98,37 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
   const root = resolve(options.root);
   const host = options.host ?? HOST;
   const cache = new Map<string, CachedFile>();
+  // The load under way per file, with the version it reads: every request that finds the file
+  // cold waits for that one read, hash and compression instead of doing its own.
+  const loading = new Map<string, { version: string; entry: Promise<CachedFile> }>();
 
   async function load(real: string): Promise<CachedFile> {
     const info = await stat(real);
     const hit = cache.get(real);
     if (hit && hit.mtimeMs === info.mtimeMs && hit.size === info.size) return hit;
+    const version = `${info.mtimeMs}:${info.size}`;
+    const pending = loading.get(real);
+    if (pending?.version === version) return pending.entry;
+    const entry = read(real, info.mtimeMs, info.size);
+    loading.set(real, { version, entry });
+    const settle = () => {
+      if (loading.get(real)?.entry === entry) loading.delete(real);
+    };
+    entry.then(settle, settle);
+    return entry;
+  }
+
+  async function read(real: string, mtimeMs: number, size: number): Promise<CachedFile> {
     const raw = await readFile(real);
     const gzipped = COMPRESSIBLE.has(extname(real).toLowerCase()) ? gzip(raw) : null;
     // A failed compression is served uncompressed below; keep it from being unhandled.
     gzipped?.catch(() => undefined);
     const entry: CachedFile = {
-      mtimeMs: info.mtimeMs,
-      size: info.size,
+      mtimeMs,
+      size,
       raw,
       etag: `"${createHash('sha256').update(raw).digest('base64url').slice(0, 27)}"`,
-      lastModified: new Date(info.mtimeMs).toUTCString(),
+      lastModified: new Date(mtimeMs).toUTCString(),
       gzip: gzipped,
     };
     cache.set(real, entry);
@@ -166,13 +179,13 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
     send(req, res, 200, headers, compressed ?? file.raw);
   }
 
-  const server = createServer((req, res) => {
+  const server = createLimitedServer((req, res) => {
     handle(req, res).catch((err: Error) => {
       if (!res.headersSent)
         send(req, res, 500, { 'Content-Type': 'text/plain' }, `${err.message}\n`);
       else res.destroy();
     });
-  });
+  }, options);
   const port = await listen(server, options.port, host);
   return { url: `http://${host}:${port}`, port, close: () => closeServer(server) };
 }
