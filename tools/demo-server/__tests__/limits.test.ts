@@ -173,7 +173,7 @@ describe('demo host control routes', () => {
       mode: 'normal',
       pad: 'x'.repeat(MAX_CONTROL_BODY),
     });
-    for (const framing of [{}, { 'Transfer-Encoding': 'chunked' }]) {
+    for (const framing of [{}, { 'Transfer-Encoding': 'chunked' }] as Record<string, string>[]) {
       const answer = await post(body, framing);
       expect(answer.status).toBe(413);
       expect(JSON.parse(answer.body.toString())).toMatchObject({ code: 'too_large' });
