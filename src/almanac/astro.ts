@@ -1,7 +1,9 @@
 import * as Astronomy from 'astronomy-engine';
 
-// Bhubaneswar, on the geometric horizon (height does not enter the panjika's convention).
-export const OBSERVER = new Astronomy.Observer(20.2961, 85.8245, 0);
+import type { Reckoning } from './reckoning';
+import { localMidnight } from './timeZone';
+
+// The shipped almanac's zone (reports and tests of Bhubaneswar write IST times).
 export const IST_OFFSET_MS = 330 * 60_000;
 export const DAY_MS = 86_400_000;
 
@@ -77,21 +79,39 @@ export function sunSignAt(ms: number): number {
   return Math.floor(siderealSun(ms) / 30);
 }
 
-/** Sunrise and sunset (ms, UTC) of the civil IST date y-m-d. */
+export interface SunOfCivilDay {
+  sunrise: number;
+  sunset: number;
+  /** The Sun does not rise or does not set that day (near the poles): the times stand in at
+   *  the local 06:00 and 18:00, so the day's values are still taken once a day. */
+  noSunrise?: true;
+}
+
+const HOUR_MS = 3_600_000;
+
+/** Sunrise and sunset (ms, UTC) of the place's civil date y-m-d. */
 export function sunTimes(
+  reckoning: Reckoning,
   y: number,
   m: number,
   d: number,
   convention: SunConvention,
-): { sunrise: number; sunset: number } {
-  const midnight = astroTime(Date.UTC(y, m - 1, d) - IST_OFFSET_MS);
+): SunOfCivilDay {
+  const midnightMs = localMidnight(y, m, d, reckoning.zone);
+  const midnight = astroTime(midnightMs);
   const search = (direction: number, from: Astronomy.AstroTime) =>
     convention === 'centre'
-      ? Astronomy.SearchAltitude(Astronomy.Body.Sun, OBSERVER, direction, from, 1, 0)
-      : Astronomy.SearchRiseSet(Astronomy.Body.Sun, OBSERVER, direction, from, 1);
+      ? Astronomy.SearchAltitude(Astronomy.Body.Sun, reckoning.observer, direction, from, 1, 0)
+      : Astronomy.SearchRiseSet(Astronomy.Body.Sun, reckoning.observer, direction, from, 1);
   const rise = search(+1, midnight);
   const set = rise && search(-1, rise);
-  if (!rise || !set) throw new Error(`no sunrise or sunset on ${y}-${m}-${d}`);
+  if (!rise || !set) {
+    return {
+      sunrise: midnightMs + 6 * HOUR_MS,
+      sunset: midnightMs + 18 * HOUR_MS,
+      noSunrise: true,
+    };
+  }
   return { sunrise: rise.date.getTime(), sunset: set.date.getTime() };
 }
 

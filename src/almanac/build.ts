@@ -2,7 +2,6 @@ import type { YearFestival } from '../data/festivalIndex';
 import type { MonthRecord, SunTimes } from '../data/monthRecord';
 import { monthNames } from '../data/monthLookups';
 import { toOdiaNumber } from '../utils/odiaDate';
-import { IST_OFFSET_MS } from './astro';
 import { festivalDays, festivalsOfMonth } from './festivals';
 import { goodDaysOfMonth } from './goodDays';
 import {
@@ -19,6 +18,8 @@ import {
 } from './names';
 import { compactPanchang, serializePanchang } from './panchang';
 import { primaryFestivalOf } from './primaryFestivals';
+import { DEFAULT_RECKONING } from './reckoning';
+import type { ZoneClock } from './timeZone';
 import { computeYear, type Day, type Year, type YearOptions } from './year';
 
 /** "ଧନୁ ଦି୧୭ନ": the solar month's sign and the day in it. */
@@ -40,14 +41,15 @@ export function dayLine(day: Day): string {
   return words.join(' ');
 }
 
-/** 12-hour "hh:mm" of an instant in IST, rounded to the minute. */
-export function clockTime(ms: number): string {
-  const minutes = Math.round((ms + IST_OFFSET_MS) / 60_000) % (24 * 60);
+/** 12-hour "hh:mm" of an instant on the zone's clock (IST unless told), rounded to the minute. */
+export function clockTime(ms: number, zone: ZoneClock = DEFAULT_RECKONING.zone): string {
+  const minutes = Math.round((ms + zone.offsetAt(ms)) / 60_000) % (24 * 60);
   const hours = Math.floor(minutes / 60) % 12 || 12;
   return `${String(hours).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
 }
 
-function monthRecord(year: Year, month: number): MonthRecord {
+/** The record of a month (1-12) of a computed year (or of a range that holds the month). */
+export function monthRecord(year: Year, month: number): MonthRecord {
   const days = year.days.filter((d) => d.month === month);
   const first = days[0];
   const last = days[days.length - 1];
@@ -55,7 +57,10 @@ function monthRecord(year: Year, month: number): MonthRecord {
   const sunriseSunset: Record<string, SunTimes> = {};
   for (const day of days) {
     events[day.key] = dayLine(day);
-    sunriseSunset[day.key] = { sunrise: clockTime(day.sunrise), sunset: clockTime(day.sunset) };
+    sunriseSunset[day.key] = {
+      sunrise: clockTime(day.sunrise, year.reckoning.zone),
+      sunset: clockTime(day.sunset, year.reckoning.zone),
+    };
   }
   const spanned = [...new Set([first.solarSign, last.solarSign])];
   const goodDays = goodDaysOfMonth(days);

@@ -1,6 +1,8 @@
 // The day's full panchang for every day of a computed year, and its compact file form.
-import type { CompactSpans, PanchangYearData } from '../data/panchang';
-import { DAY_MS, IST_OFFSET_MS } from './astro';
+import type { CompactDay, CompactSpans, PanchangYearData } from '../data/panchang';
+import { DAY_MS } from './astro';
+import type { Reckoning } from './reckoning';
+import { localMidnight } from './timeZone';
 import { anglesAt, crossing, moonEvents, type AngleName, type Angles } from './panchangAstro';
 import type { Day, Year, YearOptions } from './year';
 
@@ -69,9 +71,12 @@ function spansOfDay(all: Span[], from: number, until: number, cursor: { i: numbe
   return out;
 }
 
-/** The instant of a civil day's midnight, IST. */
-function midnightOf(day: { year: number; month: number; day: number }): number {
-  return Date.UTC(day.year, day.month - 1, day.day) - IST_OFFSET_MS;
+/** The instant of a civil day's local midnight. */
+function midnightOf(
+  day: { year: number; month: number; day: number },
+  reckoning: Reckoning,
+): number {
+  return localMidnight(day.year, day.month, day.day, reckoning.zone);
 }
 
 // A dark fortnight belongs to the purnimanta month of the full moon that ends it, except in an
@@ -81,11 +86,21 @@ function purnimanta(day: Day): { month: number; adhika: boolean } {
   return { month: (day.lunarMonth + 1) % 12, adhika: false };
 }
 
-export function computePanchang(year: Year, options: YearOptions = {}): PanchangDay[] {
+/** Each day's panchang; `only` limits it to some of the computed days (date keys, inclusive). */
+export function computePanchang(
+  year: Year,
+  options: YearOptions = {},
+  only?: { from: string; to: string },
+): PanchangDay[] {
   const convention = options.convention ?? 'centre';
-  const sunrises = [...year.days.map((d) => d.sunrise), year.nextSunrise];
+  const { reckoning } = year;
+  const start = only ? year.days.findIndex((d) => d.key >= only.from) : 0;
+  const stop = only ? year.days.findIndex((d) => d.key > only.to) : -1;
+  const shown = year.days.slice(start, stop < 0 ? undefined : stop);
+  const following = stop < 0 ? year.nextSunrise : year.days[stop].sunrise;
+  const sunrises = [...shown.map((d) => d.sunrise), following];
   const samples = [...sunrises];
-  for (let k = 1; k <= SAMPLES_AFTER_YEAR; k++) samples.push(year.nextSunrise + k * DAY_MS);
+  for (let k = 1; k <= SAMPLES_AFTER_YEAR; k++) samples.push(following + k * DAY_MS);
   const angles = samples.map(anglesAt);
 
   const karanas = ends(KARANA, samples, angles);
@@ -109,11 +124,11 @@ export function computePanchang(year: Year, options: YearOptions = {}): Panchang
   };
 
   // Moonrise and moonset of each civil day, midnight to midnight (one day a month has none).
-  const first = midnightOf(year.days[0]);
-  const end = midnightOf(year.days[year.days.length - 1]) + DAY_MS;
+  const first = midnightOf(shown[0], reckoning);
+  const end = midnightOf(shown[shown.length - 1], reckoning) + DAY_MS;
   const moon = {
-    rise: moonEvents(+1, first, end, convention),
-    set: moonEvents(-1, first, end, convention),
+    rise: moonEvents(reckoning, +1, first, end, convention),
+    set: moonEvents(reckoning, -1, first, end, convention),
   };
   const moonCursors = { rise: 0, set: 0 };
   const moonOn = (kind: 'rise' | 'set', midnight: number) => {
@@ -124,10 +139,10 @@ export function computePanchang(year: Year, options: YearOptions = {}): Panchang
     return at !== undefined && at < midnight + DAY_MS ? at : undefined;
   };
 
-  return year.days.map((day, i) => {
+  return shown.map((day, i) => {
     const [from, until] = [sunrises[i], sunrises[i + 1]];
     const of = (name: keyof typeof limbs) => spansOfDay(limbs[name], from, until, cursors[name]);
-    const midnight = midnightOf(day);
+    const midnight = midnightOf(day, reckoning);
     return {
       day,
       nextSunrise: until,
@@ -155,20 +170,36 @@ function shakaNewYear(days: Day[]): number {
 
 const SHAKA_OFFSET = 78;
 
-export function compactPanchang(year: Year, options: YearOptions = {}): PanchangYearData {
-  const days = computePanchang(year, options);
+// A year with the day of the Shaka new year in it is written with that day's index; a part of a
+// year knows from each day's lunar month whether the new year has come: Chaitra (adhika too) to
+// Margashira from March on, and whatever October to December hold.
+function shakaYearTurned(day: Day): boolean {
+  return day.month >= 10 || (day.month >= 3 && day.lunarMonth <= 8);
+}
+
+/** The days' compact form; `only` as for `computePanchang` (a part of the year). */
+export function compactPanchang(
+  year: Year,
+  options: YearOptions = {},
+  only?: { from: string; to: string },
+): PanchangYearData {
+  const { reckoning } = year;
+  const days = computePanchang(year, options, only);
   const compactDays = days.map((p) => {
-    const midnight = midnightOf(p.day);
-    const minutes = (ms: number) => Math.round((ms - midnight) / 60_000);
+    const midnight = midnightOf(p.day, reckoning);
+    // Minutes of the wall clock: a day whose clock changes counts its hours as the clock shows.
+    const shift = (ms: number) =>
+      (reckoning.zone.offsetAt(ms) - reckoning.zone.offsetAt(midnight)) / 60_000;
+    const minutes = (ms: number) => Math.round((ms - midnight) / 60_000 + shift(ms));
     // An end is written as the minute in which it falls, as panjikas print "until 09:14" for
     // 09:14:52; rises and sets are rounded, as the day lines' sun times are.
-    const endMinute = (ms: number) => Math.floor((ms - midnight) / 60_000);
+    const endMinute = (ms: number) => Math.floor((ms - midnight) / 60_000 + shift(ms));
     const optional = (ms: number | undefined) => (ms === undefined ? null : minutes(ms));
     const spans = (list: Span[]): CompactSpans => [
       list[0].index,
       ...list.map((s) => endMinute(s.end)),
     ];
-    return [
+    const compact: CompactDay = [
       minutes(p.day.sunrise),
       minutes(p.day.sunset),
       optional(p.moonrise),
@@ -182,15 +213,24 @@ export function compactPanchang(year: Year, options: YearOptions = {}): Panchang
       p.day.solarDay,
       p.lunarMonth.month,
       p.lunarMonth.adhika ? 1 : 0,
-    ] satisfies PanchangYearData['days'][number];
+    ];
+    if (p.day.noSunrise) compact.push(1);
+    return compact;
   });
-  const lastMidnight = midnightOf(days[days.length - 1].day);
+  const lastMidnight = midnightOf(days[days.length - 1].day, reckoning);
+  const firstDay = Math.round(
+    (Date.UTC(days[0].day.year, days[0].day.month - 1, days[0].day.day) -
+      Date.UTC(year.year, 0, 1)) /
+      DAY_MS,
+  );
+  const turned = days.findIndex((p) => shakaYearTurned(p.day));
   return {
     format: 1,
     year: year.year,
     shakabda: year.year - SHAKA_OFFSET - 1,
-    shakaNewYear: shakaNewYear(year.days),
-    nextSunrise: Math.round((year.nextSunrise - lastMidnight) / 60_000),
+    shakaNewYear: only ? firstDay + (turned < 0 ? days.length : turned) : shakaNewYear(year.days),
+    nextSunrise: Math.round((days[days.length - 1].nextSunrise - lastMidnight) / 60_000),
+    ...(only ? { firstDay } : {}),
     days: compactDays,
   };
 }

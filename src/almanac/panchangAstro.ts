@@ -3,7 +3,8 @@
 // Moon's elongation from the apparent Sun, the rest from Lahiri sidereal longitudes.
 import * as Astronomy from 'astronomy-engine';
 
-import { OBSERVER, astroTime, ayanamsa, type SunConvention } from './astro';
+import { astroTime, ayanamsa, type SunConvention } from './astro';
+import type { Reckoning } from './reckoning';
 
 const norm360 = (x: number) => ((x % 360) + 360) % 360;
 const wrap180 = (x: number) => {
@@ -94,6 +95,7 @@ const HOUR_MS = 3_600_000;
  * limb with the standard refraction.
  */
 export function moonEvents(
+  reckoning: Reckoning,
   direction: 1 | -1,
   from: number,
   to: number,
@@ -103,8 +105,21 @@ export function moonEvents(
     const time = astroTime(start);
     const hit =
       convention === 'centre'
-        ? Astronomy.SearchAltitude(Astronomy.Body.Moon, OBSERVER, direction, time, hours / 24, 0)
-        : Astronomy.SearchRiseSet(Astronomy.Body.Moon, OBSERVER, direction, time, hours / 24);
+        ? Astronomy.SearchAltitude(
+            Astronomy.Body.Moon,
+            reckoning.observer,
+            direction,
+            time,
+            hours / 24,
+            0,
+          )
+        : Astronomy.SearchRiseSet(
+            Astronomy.Body.Moon,
+            reckoning.observer,
+            direction,
+            time,
+            hours / 24,
+          );
     return hit?.date.getTime();
   };
   const found: number[] = [];

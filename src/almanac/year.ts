@@ -1,6 +1,5 @@
 import {
   DAY_MS,
-  IST_OFFSET_MS,
   moonMansionAt,
   newMoons,
   sankrantis,
@@ -10,6 +9,8 @@ import {
   type SunConvention,
 } from './astro';
 import { formatDateKey } from '../data/monthLookups';
+import { DEFAULT_RECKONING, type Reckoning } from './reckoning';
+import { localDate } from './timeZone';
 
 export interface Day {
   key: string;
@@ -19,6 +20,8 @@ export interface Day {
   weekday: number;
   sunrise: number;
   sunset: number;
+  /** No sunrise or no sunset at the place that day: `sunrise` and `sunset` stand in. */
+  noSunrise?: true;
   tithi: number;
   kshayaTithi?: number;
   repeatedTithi: boolean;
@@ -35,10 +38,16 @@ export interface Day {
 
 export interface YearOptions {
   convention?: SunConvention;
+  /** The place reckoned for; Bhubaneswar by default. */
+  reckoning?: Reckoning;
+  /** Only these days of the year (date keys, inclusive), with what their rules look at. */
+  range?: { from: string; to: string };
 }
 
 export interface Year {
   year: number;
+  reckoning: Reckoning;
+  /** Every day of the year, or of the range asked for. */
   days: Day[];
   sankrantis: { sign: number; at: number; firstDay: string }[];
   lunarMonthAt(ms: number): { month: number; adhika: boolean };
@@ -63,14 +72,13 @@ export interface Lunation {
 
 /** Civil IST date of an instant. */
 export function istDate(ms: number): { year: number; month: number; day: number } {
-  const d = new Date(ms + IST_OFFSET_MS);
-  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+  return localDate(ms, DEFAULT_RECKONING.zone);
 }
 
-function civilDays(year: number): { year: number; month: number; day: number }[] {
+function civilDays(fromUtc: number, toUtc: number): { year: number; month: number; day: number }[] {
   const out = [];
-  // One day either side, for the kshaya and repeat tests at the year's edges.
-  for (let t = Date.UTC(year - 1, 11, 31); t <= Date.UTC(year + 1, 0, 1); t += DAY_MS) {
+  // One day either side, for the kshaya and repeat tests at the edges.
+  for (let t = fromUtc - DAY_MS; t <= toUtc + DAY_MS; t += DAY_MS) {
     const d = new Date(t);
     out.push({ year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() });
   }
@@ -83,22 +91,28 @@ function keyOf(d: { year: number; month: number; day: number }): string {
 
 export function computeYear(year: number, options: YearOptions = {}): Year {
   const convention = options.convention ?? 'centre';
-  const civil = civilDays(year);
-  const sun = civil.map((d) => sunTimes(d.year, d.month, d.day, convention));
+  const reckoning = options.reckoning ?? DEFAULT_RECKONING;
+  const first = options.range ? Date.parse(options.range.from) : Date.UTC(year, 0, 1);
+  const last = options.range ? Date.parse(options.range.to) : Date.UTC(year, 11, 31);
+  const civil = civilDays(first, last);
+  const sunOn = (d: { year: number; month: number; day: number }) =>
+    sunTimes(reckoning, d.year, d.month, d.day, convention);
+  const sun = civil.map(sunOn);
   const tithis = sun.map((s) => tithiAt(s.sunrise));
   const mansions = sun.map((s) => moonMansionAt(s.sunrise));
 
-  const from = Date.UTC(year - 1, 10, 1);
-  const to = Date.UTC(year + 1, 1, 1);
+  // The whole year looks two months either side of it; a range, as far as its rules reach.
+  const from = options.range ? first - 62 * DAY_MS : Date.UTC(year - 1, 10, 1);
+  const to = options.range ? last + 32 * DAY_MS : Date.UTC(year + 1, 1, 1);
   const sunsetOf = new Map(civil.map((d, i) => [keyOf(d), sun[i].sunset]));
+  const dateOf = (ms: number) => localDate(ms, reckoning.zone);
   // Day 1 of a solar month: the sankranti's civil date when it falls before that day's
   // sunset, otherwise the next date.
   const solarStarts = sankrantis(from, to).map(({ sign, at }) => {
-    const date = istDate(at);
+    const date = dateOf(at);
     const key = keyOf(date);
-    const sunset =
-      sunsetOf.get(key) ?? sunTimes(date.year, date.month, date.day, convention).sunset;
-    const first = at < sunset ? date : istDate(at + DAY_MS);
+    const sunset = sunsetOf.get(key) ?? sunOn(date).sunset;
+    const first = at < sunset ? date : dateOf(at + DAY_MS);
     return { sign, at, firstDay: keyOf(first) };
   });
 
@@ -130,6 +144,7 @@ export function computeYear(year: number, options: YearOptions = {}): Year {
       weekday: new Date(Date.UTC(d.year, d.month - 1, d.day)).getUTCDay(),
       sunrise: sun[i].sunrise,
       sunset: sun[i].sunset,
+      ...(sun[i].noSunrise ? { noSunrise: true as const } : {}),
       tithi: tithis[i],
       kshayaTithi: gap === 2 ? (tithis[i] + 1) % 30 : undefined,
       repeatedTithi: tithis[i] === tithis[i - 1],
@@ -145,6 +160,7 @@ export function computeYear(year: number, options: YearOptions = {}): Year {
   }
   return {
     year,
+    reckoning,
     days,
     sankrantis: solarStarts,
     lunarMonthAt,

@@ -24,6 +24,8 @@ export type CompactDay = [
   /** Purnimanta lunar month, 0 Chaitra .. 11 Phalguna. */
   lunarMonth: number,
   adhika: 0 | 1,
+  /** 1: the Sun does not rise or set that day; sunrise and sunset stand at 06:00 and 18:00. */
+  noSunrise?: 1,
 ];
 
 export interface PanchangYearData {
@@ -34,8 +36,10 @@ export interface PanchangYearData {
   shakaNewYear: number;
   /** Sunrise of the next 1 January, in minutes from 31 December's midnight. */
   nextSunrise: number;
-  /** One entry per civil day, from 1 January. */
+  /** One entry per civil day, from 1 January, or from the day of the year at `firstDay`. */
   days: CompactDay[];
+  /** Index in the year of `days[0]` (0, 1 January, when absent). */
+  firstDay?: number;
 }
 
 export interface Span {
@@ -62,6 +66,8 @@ export interface DayPanchang extends DayPeriods {
   weekday: number;
   sunrise: number;
   sunset: number;
+  /** The Sun does not rise or set at the place that day: the times are stand-ins. */
+  noSunrise?: true;
   nextSunrise: number;
   /** Absent on the day of the month on which the Moon does not rise (or set). */
   moonrise?: number;
@@ -128,20 +134,22 @@ export function decodePanchangDay(
   const date = parseDateKey(dateKey);
   if (!date || date.year !== data.year) return undefined;
   const utc = Date.UTC(date.year, date.month - 1, date.day);
-  const index = Math.round((utc - Date.UTC(date.year, 0, 1)) / 86_400_000);
+  const dayOfYear = Math.round((utc - Date.UTC(date.year, 0, 1)) / 86_400_000);
+  const index = dayOfYear - (data.firstDay ?? 0);
   const day = data.days[index];
   if (!day) return undefined;
   const [sunrise, sunset, moonrise, moonset, tithi, nakshatra, yoga, karana, moonSign] = day;
-  const [, , , , , , , , , solarSign, solarDay, lunarMonth, adhika] = day;
+  const [, , , , , , , , , solarSign, solarDay, lunarMonth, adhika, noSunrise] = day;
   const following = data.days[index + 1];
   const weekday = new Date(utc).getUTCDay();
   const periods = daytimePeriods(sunrise, sunset, weekday);
-  const shakabda = data.shakabda + (index >= data.shakaNewYear ? 1 : 0);
+  const shakabda = data.shakabda + (dayOfYear >= data.shakaNewYear ? 1 : 0);
   return {
     dateKey,
     weekday,
     sunrise,
     sunset,
+    ...(noSunrise === 1 ? { noSunrise: true } : {}),
     nextSunrise: following ? following[0] + 1440 : data.nextSunrise,
     ...(moonrise === null ? {} : { moonrise }),
     ...(moonset === null ? {} : { moonset }),

@@ -9,11 +9,13 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { join, resolve } from 'node:path';
 
 import { stateHolidayListYears, stateHolidaysModule } from '../holidays/stateLists';
+import { zoneDataModule } from './zones';
 import { serialize, buildYear, yearFileTexts } from '../../src/almanac/build';
 import type { SunConvention } from '../../src/almanac/astro';
 
 const DATA_DIR = resolve(__dirname, '../../src/data');
 const HOLIDAYS_MODULE = resolve(__dirname, '../../src/almanac/stateHolidayLists.ts');
+const ZONES_MODULE = resolve(__dirname, '../../src/almanac/zoneData.ts');
 export const YEARS_DIR = join(DATA_DIR, 'years');
 const YEAR_FILE = /^(\d{4})\.json$/;
 
@@ -84,6 +86,7 @@ export function writeIndex(): void {
   const lists = stateHolidayListYears().filter((year) => years.includes(year));
   writeFileSync(join(YEARS_DIR, 'index.ts'), indexModule(years, lists));
   writeFileSync(HOLIDAYS_MODULE, stateHolidaysModule());
+  writeFileSync(ZONES_MODULE, zoneDataModule());
 }
 
 /** The shipped files (and the index) whose bytes differ from a fresh generation. */
@@ -110,6 +113,8 @@ export function staleFiles(): string[] {
     readFileSync(HOLIDAYS_MODULE, 'utf8') !== stateHolidaysModule()
   )
     stale.push(HOLIDAYS_MODULE);
+  if (!existsSync(ZONES_MODULE) || readFileSync(ZONES_MODULE, 'utf8') !== zoneDataModule())
+    stale.push(ZONES_MODULE);
   return stale;
 }
 
