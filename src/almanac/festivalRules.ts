@@ -17,17 +17,20 @@ export const [DHANU, MAKARA, KUMBHA, MINA] = [8, 9, 10, 11];
 export const [SUNDAY, MONDAY, TUESDAY, THURSDAY] = [0, 1, 2, 4];
 
 /**
- * When the tithi is taken: at sunrise (most festivals), three muhurtas after sunrise (Anla
- * Navami: a tithi that holds less than that at sunrise is kept the day before), at midday
- * (Ganesh Puja, Saraswati Puja, Sita Navami), in the afternoon (Sabitri Brata, the Durga Puja
- * days), at dusk (Dhanteras, in the pradosh after sunset) or at midnight (Shivaratri,
- * Janmashtami, Shyama Puja).
+ * The deciding moment (kala) of a tithi festival, the parts of the day the dharmashastra digests
+ * (Nirnayasindhu, Dharmasindhu) name. The daytime holds fifteen muhurtas, as does the night:
+ * - udaya: the sunrise; the panjika's day takes its tithi here (the table's default);
+ * - purvahna: the forenoon, pratah and sangava, the first six muhurtas of the daytime;
+ * - madhyahna: the midday, the 7th to 9th muhurtas;
+ * - aparahna: the afternoon, the 10th to 12th muhurtas;
+ * - pradosha: the dusk, the first three muhurtas of the night;
+ * - nishitha: the midnight muhurta, the 8th of the night's fifteen.
  */
-export type Moment = 'sunrise' | 'forenoon' | 'midday' | 'afternoon' | 'dusk' | 'midnight';
+export type Moment = 'udaya' | 'purvahna' | 'madhyahna' | 'aparahna' | 'pradosha' | 'nishitha';
 
 export type FestivalRule =
   // `adhika`: the tithi of an adhika month (`month` omitted: whichever month is doubled).
-  | { kind: 'tithi'; month?: number; tithi: number; at?: Moment; adhika?: boolean }
+  | { kind: 'tithi'; month?: number; tithi: number; at: Moment; adhika?: boolean }
   | { kind: 'sankranti'; sign: number; offset?: number }
   | { kind: 'gregorian'; month: number; day: number }
   | { kind: 'easter'; offset: number }
@@ -43,12 +46,19 @@ export type FestivalRule =
   // Set by moon sighting or by the government's notification: known from a published list only.
   | { kind: 'announced' };
 
-export const tithi = (
-  month: number,
-  t: number,
-  extra: { at?: Moment; adhika?: boolean } = {},
-): FestivalRule => ({ kind: 'tithi', month, tithi: t, ...extra });
-export const adhikaTithi = (t: number): FestivalRule => ({ kind: 'tithi', tithi: t, adhika: true });
+/** A tithi of a month, by its tithi at sunrise unless another moment is named. */
+export const tithi = (month: number, t: number, at: Moment = 'udaya'): FestivalRule => ({
+  kind: 'tithi',
+  month,
+  tithi: t,
+  at,
+});
+export const adhikaTithi = (t: number): FestivalRule => ({
+  kind: 'tithi',
+  tithi: t,
+  at: 'udaya',
+  adhika: true,
+});
 export const sankranti = (sign: number, offset?: number): FestivalRule => ({
   kind: 'sankranti',
   sign,
@@ -102,104 +112,136 @@ function easter(year: number): string {
   return formatDateKey(year, month, day);
 }
 
-/**
- * The tithi and lunation at one moment of each day, the days just outside the year included
- * (index -1 and days.length), computed once per year and moment.
- */
-class MomentTable {
-  private readonly cache = new Map<
-    number,
-    { tithi: number; lunation: number; month: number; adhika: boolean }
-  >();
+/** One tithi from its start to its end, with the lunation it belongs to. */
+export interface TithiSpan {
+  tithi: number;
+  start: number;
+  end: number;
+  month: number;
+  adhika: boolean;
+  /** The day (index into the year's days) in whose sunrise-to-sunrise span it begins. */
+  begins: number;
+}
 
-  constructor(
-    private readonly year: Year,
-    private readonly at: Moment,
-  ) {}
+/** The sunrise, sunset and next sunrise of day i, the days just outside the year included. */
+function sunOf(year: Year, i: number): SunOfDay & { nextSunrise: number } {
+  const { days, edges } = year;
+  const at = (k: number): SunOfDay =>
+    k < 0 ? edges.before : k < days.length ? days[k] : edges.after;
+  const next = i + 1 <= days.length ? at(i + 1).sunrise : at(i).sunrise + DAY_MS;
+  return { ...at(i), nextSunrise: next };
+}
 
-  private sun(i: number): SunOfDay {
-    const { days, edges } = this.year;
-    if (i < 0) return edges.before;
-    if (i >= days.length) return edges.after;
-    return days[i];
-  }
-
-  instant(i: number): number {
-    const day = this.sun(i);
-    switch (this.at) {
-      case 'sunrise':
-        return day.sunrise;
-      case 'forenoon':
-        // The daytime holds fifteen muhurtas.
-        return day.sunrise + (3 / 15) * (day.sunset - day.sunrise);
-      case 'midday':
-        return (day.sunrise + day.sunset) / 2;
-      case 'afternoon':
-        // Aparahna: the fourth fifth of the daytime.
-        return day.sunrise + 0.7 * (day.sunset - day.sunrise);
-      case 'dusk':
-        // The middle of the pradosh, the 144 minutes after sunset.
-        return day.sunset + 72 * 60_000;
-      case 'midnight': {
-        const next = i + 1 > this.year.days.length ? day.sunrise + DAY_MS : this.sun(i + 1).sunrise;
-        return (day.sunset + next) / 2;
-      }
-    }
-  }
-
-  get(i: number) {
-    let hit = this.cache.get(i);
-    if (!hit) {
-      const ms = this.instant(i);
-      const day = this.year.days[i] as Day | undefined;
-      const t = this.at === 'sunrise' && day ? day.tithi : tithiAt(ms);
-      const lunation = this.year.lunationAt(ms);
-      hit = { tithi: t, lunation: lunation.index, month: lunation.month, adhika: lunation.adhika };
-      this.cache.set(i, hit);
-    }
-    return hit;
+/** The part of day i (-1 .. days.length) that a moment spans, ms; udaya is the sunrise itself. */
+export function momentWindow(year: Year, i: number, at: Moment): { start: number; end: number } {
+  const { sunrise, sunset, nextSunrise } = sunOf(year, i);
+  const day = (sunset - sunrise) / 15;
+  const night = (nextSunrise - sunset) / 15;
+  switch (at) {
+    case 'udaya':
+      return { start: sunrise, end: sunrise };
+    case 'purvahna':
+      return { start: sunrise, end: sunrise + 6 * day };
+    case 'madhyahna':
+      return { start: sunrise + 6 * day, end: sunrise + 9 * day };
+    case 'aparahna':
+      return { start: sunrise + 9 * day, end: sunrise + 12 * day };
+    case 'pradosha':
+      return { start: sunset, end: sunset + 3 * night };
+    case 'nishitha':
+      return { start: sunset + 7 * night, end: sunset + 8 * night };
   }
 }
 
-const tables = new WeakMap<Year, Map<Moment, MomentTable>>();
+/** The instant, between two others, at which the tithi has moved `steps` on from `from`. */
+function tithiChange(lo: number, hi: number, from: number, steps: number): number {
+  while (hi - lo > 1000) {
+    const mid = (lo + hi) / 2;
+    if ((tithiAt(mid) - from + 30) % 30 >= steps) hi = mid;
+    else lo = mid;
+  }
+  return hi;
+}
 
-function momentTable(year: Year, at: Moment): MomentTable {
-  let byMoment = tables.get(year);
-  if (!byMoment) tables.set(year, (byMoment = new Map()));
-  let table = byMoment.get(at);
-  if (!table) byMoment.set(at, (table = new MomentTable(year, at)));
-  return table;
+const spanCache = new WeakMap<Year, TithiSpan[]>();
+
+/**
+ * Every tithi from the day before the year to the day after it, with its start and end, found
+ * between the sunrises (a tithi moves at most two steps from one sunrise to the next).
+ */
+export function tithiSpans(year: Year): TithiSpan[] {
+  const cached = spanCache.get(year);
+  if (cached) return cached;
+  const { days } = year;
+  const first = sunOf(year, -1).sunrise;
+  const last = sunOf(year, days.length).sunrise;
+  const instants = [first - DAY_MS, first, ...days.map((d) => d.sunrise), last, last + DAY_MS];
+  const tithis = instants.map((ms, k) =>
+    k >= 2 && k < days.length + 2 ? days[k - 2].tithi : tithiAt(ms),
+  );
+  const changes: { at: number; tithi: number; begins: number }[] = [];
+  for (let k = 0; k + 1 < instants.length; k++) {
+    const steps = (tithis[k + 1] - tithis[k] + 30) % 30;
+    for (let s = 1; s <= steps; s++)
+      changes.push({
+        at: tithiChange(instants[k], instants[k + 1], tithis[k], s),
+        tithi: (tithis[k] + s) % 30,
+        begins: k - 2,
+      });
+  }
+  const spans = changes.slice(0, -1).map(({ at, tithi: t, begins }, k) => {
+    const end = changes[k + 1].at;
+    const { month, adhika } = year.lunationAt((at + end) / 2);
+    return { tithi: t, start: at, end, month, adhika, begins };
+  });
+  spanCache.set(year, spans);
+  return spans;
+}
+
+/** How much of day i's window lies in the span: a fraction, or 1 and 0 for the sunrise. */
+function share(year: Year, i: number, at: Moment, span: TithiSpan): number {
+  const w = momentWindow(year, i, at);
+  if (w.end === w.start) return w.start >= span.start && w.start < span.end ? 1 : 0;
+  const overlap = Math.min(w.end, span.end) - Math.max(w.start, span.start);
+  return Math.max(0, overlap) / (w.end - w.start);
 }
 
 /**
- * The days whose chosen moment falls in the tithi, one per lunation: the first of two such
- * days, and for a tithi that holds at no such moment (it begins after one and ends before the
- * next), the day on which it begins.
+ * The day (index, -1 .. days.length) that keeps a tithi taken at a moment:
+ * - the day whose window holds it; held on two days, the one it fills more of, the first when
+ *   it fills both alike (a tithi at two sunrises: the first);
+ * - held on neither, the day whose sunrise it holds (udaya);
+ * - a tithi that holds no sunrise either (kshaya), the day on which it begins.
  */
+export function keepingDay(year: Year, span: TithiSpan, at: Moment): number {
+  const { begins } = span;
+  const candidates = [begins - 1, begins, begins + 1, begins + 2];
+  const best = (moment: Moment) => {
+    let chosen: number | undefined;
+    let most = 0;
+    for (const i of candidates) {
+      const s = share(year, i, moment, span);
+      if (s > most) [chosen, most] = [i, s];
+    }
+    return chosen;
+  };
+  return best(at) ?? best('udaya') ?? begins;
+}
+
+/** The days that keep the rule's tithi, one per lunation that has it. */
 function tithiDays(rule: Extract<FestivalRule, { kind: 'tithi' }>, year: Year): string[] {
   const { days } = year;
-  const table = momentTable(year, rule.at ?? 'sunrise');
   const wanted = rule.tithi - 1;
-  const fits = (m: { month: number; adhika: boolean }) =>
-    (rule.month === undefined || m.month === rule.month) && m.adhika === (rule.adhika ?? false);
-  const found: string[] = [];
-  for (let i = 0; i < days.length; i++) {
-    const day = days[i];
-    // Between two sunrises the tithi moves at most two steps: skip days that cannot hold it.
-    const step = (wanted - day.tithi + 30) % 30;
-    if (step > 2 || (step === 2 && day.kshayaTithi === undefined)) continue;
-    const here = table.get(i);
-    if (here.tithi === wanted) {
-      const before = table.get(i - 1);
-      const repeated = before.tithi === wanted && before.lunation === here.lunation;
-      if (fits(here) && !repeated) found.push(day.key);
-      continue;
-    }
-    const next = table.get(i + 1);
-    const lost = here.tithi === (wanted + 29) % 30 && next.tithi === (wanted + 1) % 30;
-    if (lost && fits(wanted === 0 ? next : here)) found.push(day.key);
-  }
-  return found;
+  return tithiSpans(year)
+    .filter(
+      (s) =>
+        s.tithi === wanted &&
+        (rule.month === undefined || s.month === rule.month) &&
+        s.adhika === (rule.adhika ?? false),
+    )
+    .map((s) => keepingDay(year, s, rule.at))
+    .filter((i) => i >= 0 && i < days.length)
+    .map((i) => days[i].key);
 }
 
 /** Runs of consecutive days in a solar month of `sign`, one per occurrence. */

@@ -1,6 +1,15 @@
 // The festivals an Odia panjika prints, each with its rule. Names are Odia as printed; `roman`
 // is the name as people type it in Latin letters; `listedAs` matches the name the state's
 // holiday lists give it (one part of a list row, the parts split on " / ").
+//
+// Each tithi rule names its deciding moment (see `Moment`); `tithi(month, t)` without one is the
+// udaya tithi, the sunrise's, as the panjika dates its days. Taken at another moment: Saraswati
+// Puja and Anla Navami (purvahna), Ganesh Puja and Sita Navami (madhyahna), Sabitri Amavasya and
+// the Durga Puja days (aparahna), Dhanteras, Dipabali and Lakshmi Puja (pradosha), Janmashtami,
+// Shyama Puja and Maha Shivaratri (nishitha). Kept at udaya although the digests name another
+// moment, because Odisha keeps them so: Rama Navami (madhyahna; the state keeps 27 March 2026),
+// Nrusimha Chaturdashi (sayahna; 11 May 2025 in the panjika), Gamha Purnima (aparahna for the
+// rakhi; 9 August 2025), Kumar Purnima (nishitha for Lakshmi; 7 October 2025).
 import {
   ASHADHA,
   ASHWINA,
@@ -81,11 +90,11 @@ const rathaYatra = tithi(ASHADHA, 2);
 const bahudaYatra = tithi(ASHADHA, 10);
 const snanaPurnima = tithi(JYESHTHA, 15);
 const dolaPurnima = tithi(PHALGUNA, 15);
-const ganeshPuja = tithi(BHADRABA, 4, { at: 'midday' });
-const janmashtami = tithi(SHRAVANA, 23, { at: 'midnight' });
+const ganeshPuja = tithi(BHADRABA, 4, 'madhyahna');
+const janmashtami = tithi(SHRAVANA, 23, 'nishitha');
 // The Durga Puja days are kept by the tithi of the afternoon, as the state's lists keep them.
-const mahasaptami = tithi(ASHWINA, 7, { at: 'afternoon' });
-const mahaashtami = tithi(ASHWINA, 8, { at: 'afternoon' });
+const mahasaptami = tithi(ASHWINA, 7, 'aparahna');
+const mahaashtami = tithi(ASHWINA, 8, 'aparahna');
 
 const civil: Festival[] = [
   row('ଇଂରାଜୀ ନବବର୍ଷ', 'new year', gregorian(1, 1), { english: 'New Year' }),
@@ -269,7 +278,7 @@ const fullAndNewMoons: Festival[] = [
 
   row('ବୈଶାଖ ଅମାବାସ୍ୟା', 'baisakha amavasya', tithi(CHAITRA, 30)),
   // The state keeps Sabitri Brata on the day whose afternoon holds the Amavasya.
-  row('ସାବିତ୍ରୀ ଅମାବାସ୍ୟା', 'sabitri amavasya', tithi(BAISAKHA, 30, { at: 'afternoon' }), {
+  row('ସାବିତ୍ରୀ ଅମାବାସ୍ୟା', 'sabitri amavasya', tithi(BAISAKHA, 30, 'aparahna'), {
     english: 'Sabitri Amavasya',
     important: true,
     listedAs: /Sabitri Ama[bv]asya/i,
@@ -279,12 +288,15 @@ const fullAndNewMoons: Festival[] = [
   row('ଚିତାଲାଗି ଅମାବାସ୍ୟା', 'chitalagi amavasya', tithi(ASHADHA, 30)),
   row('ଭାଦ୍ରବ ଅମାବାସ୍ୟା', 'bhadraba amavasya', tithi(SHRAVANA, 30)),
   row('ମହାଳୟା ଅମାବାସ୍ୟା', 'mahalaya', tithi(BHADRABA, 30), { english: 'Mahalaya' }),
-  row('ଦୀପାବଳୀ, କାର୍ତ୍ତିକ ଅମାବାସ୍ୟା', 'diwali', tithi(ASHWINA, 30), {
+  // The lamps are lit, and Lakshmi worshipped, in the dusk that holds the Amavasya; Kali in
+  // its midnight.
+  row('ଦୀପାବଳୀ, କାର୍ତ୍ତିକ ଅମାବାସ୍ୟା', 'diwali', tithi(ASHWINA, 30, 'pradosha'), {
     english: 'Diwali',
     important: true,
     listedAs: /Diwali/i,
   }),
-  row('ଶ୍ୟାମା ପୂଜା', 'shyama kali puja', tithi(ASHWINA, 30, { at: 'midnight' })),
+  row('ମହାଲକ୍ଷ୍ମୀ ପୂଜା', 'lakshmi puja', tithi(ASHWINA, 30, 'pradosha')),
+  row('ଶ୍ୟାମା ପୂଜା', 'shyama kali puja', tithi(ASHWINA, 30, 'nishitha')),
   row('ମାର୍ଗଶିର ଅମାବାସ୍ୟା', 'margashira amavasya', tithi(KARTIKA, 30)),
   row('ବକୁଳ ଅମାବାସ୍ୟା', 'bakula amavasya', tithi(MARGASHIRA, 30)),
   row('ମୌନୀ ଅମାବାସ୍ୟା', 'mauni amavasya', tithi(PAUSHA, 30)),
@@ -373,14 +385,14 @@ const lunar: Festival[] = [
     english: 'Guru Gobind Singh Jayanti',
     listedAs: /Guru Gobind Singh/i,
   }),
-  row('ଶ୍ରୀପଞ୍ଚମୀ, ସରସ୍ୱତୀ ପୂଜା', 'saraswati puja', tithi(MAGHA, 5, { at: 'midday' }), {
+  row('ଶ୍ରୀପଞ୍ଚମୀ, ସରସ୍ୱତୀ ପୂଜା', 'saraswati puja', tithi(MAGHA, 5, 'purvahna'), {
     english: 'Saraswati Puja',
     important: true,
     listedAs: /Basanta Panchami|Saraswati/i,
   }),
   row('ମାଘ ସପ୍ତମୀ, ଚନ୍ଦ୍ରଭାଗା ମେଳା', 'magha saptami', tithi(MAGHA, 7)),
   row('ଭୀଷ୍ମାଷ୍ଟମୀ', 'bhishmashtami', tithi(MAGHA, 8)),
-  row('ମହାଶିବରାତ୍ରି', 'shivaratri', tithi(MAGHA, 29, { at: 'midnight' }), {
+  row('ମହାଶିବରାତ୍ରି', 'shivaratri', tithi(MAGHA, 29, 'nishitha'), {
     english: 'Maha Shivaratri',
     important: true,
     listedAs: /Shivaratri/i,
@@ -405,7 +417,7 @@ const lunar: Festival[] = [
   ),
   row('ଝାମୁ ଯାତ୍ରା', 'jhamu yatra', solarWeekday(MINA, TUESDAY, -1)),
   row('ଆଦି ଶଙ୍କରାଚାର୍ଯ୍ୟ ଜୟନ୍ତୀ', 'shankaracharya jayanti', tithi(BAISAKHA, 5)),
-  row('ସୀତା ନବମୀ', 'sita navami', tithi(BAISAKHA, 9, { at: 'midday' })),
+  row('ସୀତା ନବମୀ', 'sita navami', tithi(BAISAKHA, 9, 'madhyahna')),
   row('ନୃସିଂହ ଚତୁର୍ଦ୍ଦଶୀ', 'nrusimha chaturdashi', tithi(BAISAKHA, 14)),
   row('ଶୀତଳ ଷଷ୍ଠୀ', 'sital sasthi', tithi(JYESHTHA, 6)),
   row('ଗଙ୍ଗା ଦଶହରା', 'ganga dashahara', tithi(JYESHTHA, 10)),
@@ -455,24 +467,24 @@ const lunar: Festival[] = [
     listedAs: /Mahaashtami/i,
   }),
   row('ଭାଇ ଜିଉନ୍ତିଆ', 'bhai jiuntia', mahaashtami),
-  row('ମହାନବମୀ', 'mahanavami durga puja', tithi(ASHWINA, 9, { at: 'afternoon' }), {
+  row('ମହାନବମୀ', 'mahanavami durga puja', tithi(ASHWINA, 9, 'aparahna'), {
     english: 'Mahanavami',
     important: true,
     listedAs: /Mahanavami/i,
   }),
-  row('ବିଜୟା ଦଶମୀ', 'vijaya dashami dussehra', tithi(ASHWINA, 10, { at: 'afternoon' }), {
+  row('ବିଜୟା ଦଶମୀ', 'vijaya dashami dussehra', tithi(ASHWINA, 10, 'aparahna'), {
     english: 'Vijayadashami',
     important: true,
     listedAs: /Vijaya ?Das(h)?ami/i,
   }),
   // Kartika, counted from the full moon, holds the Habisa of widows and the Kartika Brata.
   row('କାର୍ତ୍ତିକ ବ୍ରତ ଆରମ୍ଭ, ହବିଷ ଆରମ୍ଭ', 'kartika brata habisa', tithi(ASHWINA, 16)),
-  row('ଧନତେରସ', 'dhanteras', tithi(ASHWINA, 28, { at: 'dusk' })),
+  row('ଧନତେରସ', 'dhanteras', tithi(ASHWINA, 28, 'pradosha')),
   row('ନରକ ଚତୁର୍ଦ୍ଦଶୀ', 'naraka chaturdashi', tithi(ASHWINA, 29)),
   row('ଗୋବର୍ଦ୍ଧନ ପୂଜା', 'govardhan puja', tithi(KARTIKA, 1)),
   row('ଭ୍ରାତୃଦ୍ୱିତୀୟା', 'bhai dwitiya', tithi(KARTIKA, 2)),
   row('ନାଗ ଚତୁର୍ଥୀ', 'naga chaturthi', tithi(KARTIKA, 4)),
-  row('ଅଁଳା ନବମୀ', 'anla navami', tithi(KARTIKA, 9, { at: 'forenoon' }), {
+  row('ଅଁଳା ନବମୀ', 'anla navami', tithi(KARTIKA, 9, 'purvahna'), {
     english: 'Anla Navami',
     listedAs: /An(la|al) Navami/i,
   }),

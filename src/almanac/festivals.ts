@@ -71,20 +71,27 @@ export function festivalDays(year: Year): DatedFestival[] {
   return days;
 }
 
-/**
- * The month's entries as shown: first those with an English name, by day, then the others,
- * by day; the table's order decides within a day.
- */
+const tableOrder = new Map(festivals.map((f, i) => [f, i]));
+
+/** Date first; within a day the important entries, then the table's order. */
+export function byDateThenRank(a: DatedFestival, b: DatedFestival): number {
+  return (
+    a.date.localeCompare(b.date) ||
+    Number(b.important) - Number(a.important) ||
+    tableOrder.get(a.festival)! - tableOrder.get(b.festival)!
+  );
+}
+
+/** The month's entries as shown: by date, state holidays among the rest on their own day. */
 export function festivalsOfMonth(year: Year, month: number): FestivalEntry[] {
   const prefix = formatDateKey(year.year, month, 1).slice(0, 8);
-  const dated = festivalDays(year).filter((f) => f.date.startsWith(prefix));
-  const byDay = (a: DatedFestival, b: DatedFestival) => a.date.localeCompare(b.date);
-  const withEnglish = dated.filter((f) => f.festival.english).sort(byDay);
-  const others = dated.filter((f) => !f.festival.english).sort(byDay);
-  return [...withEnglish, ...others].map(({ festival, date, name, important }) => ({
-    name:
-      `${toOdiaNumberWithPadding(date.slice(8))} ${name}` +
-      (festival.english ? ` - ${festival.english}` : ''),
-    isImportant: important,
-  }));
+  return festivalDays(year)
+    .filter((f) => f.date.startsWith(prefix))
+    .sort(byDateThenRank)
+    .map(({ festival, date, name, important }) => ({
+      name:
+        `${toOdiaNumberWithPadding(date.slice(8))} ${name}` +
+        (festival.english ? ` - ${festival.english}` : ''),
+      isImportant: important,
+    }));
 }

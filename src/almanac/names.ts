@@ -4,12 +4,7 @@
 // The day's names are the app's own (it shows them in the day's panchang).
 import { ADHIKA_MARK, lunarMonthNames } from '../data/panchangNames';
 
-export {
-  lunarMonthNames,
-  nakshatraNames,
-  signNames,
-  tithiNames,
-} from '../data/panchangNames';
+export { lunarMonthNames, nakshatraNames, signNames, tithiNames } from '../data/panchangNames';
 
 // The Odia month that a solar month (by sign, Mesha first) is called by: the lunar month after
 // the sign's, so Mesha is Baisakha.

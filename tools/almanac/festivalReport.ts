@@ -1,20 +1,37 @@
-// The festival days that rest on a tithi boundary within minutes of a sunrise, in Markdown:
-//   npx tsx tools/almanac/festivalReport.ts [--years 2026,2027] [--write]
+// The festival days whose tithi begins or ends within minutes of the moment their rule takes it
+// at, in Markdown:
+//   npx tsx tools/almanac/festivalReport.ts [--years 2025,2026] [--zone <IANA zone>] [--write]
 // --write replaces that section of ACCURACY.md and leaves the rest of the file as it is.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { IST_OFFSET_MS, tithiAt } from '../../src/almanac/astro';
-import { shiftKey, type FestivalRule, type Moment } from '../../src/almanac/festivalRules';
+import {
+  keepingDay,
+  momentWindow,
+  shiftKey,
+  tithiSpans,
+  type FestivalRule,
+  type Moment,
+} from '../../src/almanac/festivalRules';
 import { festivalDays } from '../../src/almanac/festivals';
 import { tithiNames } from '../../src/almanac/names';
 import { computeYear, type Year } from '../../src/almanac/year';
 
 const WINDOW_MS = 15 * 60_000;
+// The zone of the shipped files' place (Bhubaneswar), for the clock times of the report.
+const SHIPPED_ZONE = 'Asia/Kolkata';
 
 /** The tithi a rule's day rests on, and how many days the festival lies after that day. */
-function tithiOf(rule: FestivalRule): { tithi: number; at: Moment; offset: number } | undefined {
-  if (rule.kind === 'tithi') return { tithi: rule.tithi - 1, at: rule.at ?? 'sunrise', offset: 0 };
-  if (rule.kind === 'tithiWeekday') return { tithi: rule.tithi - 1, at: 'sunrise', offset: 0 };
+function tithiOf(
+  rule: FestivalRule,
+): { tithi: number; at: Moment; month?: number; adhika: boolean; offset: number } | undefined {
+  if (rule.kind === 'tithi')
+    return {
+      tithi: rule.tithi - 1,
+      at: rule.at,
+      month: rule.month,
+      adhika: rule.adhika ?? false,
+      offset: 0,
+    };
   if (rule.kind === 'after') {
     const base = tithiOf(rule.rule);
     return base && { ...base, offset: base.offset + rule.days };
@@ -22,81 +39,101 @@ function tithiOf(rule: FestivalRule): { tithi: number; at: Moment; offset: numbe
   return undefined;
 }
 
-/** The instant within ±15 minutes of `sunrise` at which the tithi changes, if it does. */
-function changeNear(sunrise: number): { at: number; from: number; to: number } | undefined {
-  let [a, b] = [sunrise - WINDOW_MS, sunrise + WINDOW_MS];
-  const [from, to] = [tithiAt(a), tithiAt(b)];
-  if (from === to) return undefined;
-  while (b - a > 1000) {
-    const m = (a + b) / 2;
-    if (tithiAt(m) === from) a = m;
-    else b = m;
-  }
-  return { at: b, from, to };
-}
-
-export interface NearSunrise {
+export interface NearMoment {
   date: string;
   festivals: string[];
   at: Moment;
   tithi: number;
   edge: 'begins' | 'ends';
-  sunriseOf: string;
-  sunrise: number;
+  /** Which end of the moment's window the tithi's edge is near (udaya: the sunrise). */
+  side: 'start' | 'end';
+  /** The day whose window it is: the festival's day or a neighbour. */
+  windowOf: string;
+  instant: number;
   minutes: number;
 }
 
-/** Festival days whose tithi begins or ends within 15 minutes of the sunrise of that day or a neighbour. */
-export function nearSunrise(year: Year): NearSunrise[] {
+/**
+ * Festival days whose tithi begins or ends within 15 minutes of an end of the deciding window
+ * (udaya: the sunrise) of that day or a neighbour: the days a few minutes of ephemeris or of
+ * sunrise convention could move.
+ */
+export function nearMoment(year: Year): NearMoment[] {
   const dayOf = new Map(year.days.map((d, i) => [d.key, i]));
-  const found = new Map<string, NearSunrise>();
+  const spans = tithiSpans(year);
+  const found = new Map<string, NearMoment>();
   for (const { festival, date } of festivalDays(year)) {
     const base = tithiOf(festival.rule);
     if (!base) continue;
     const i = dayOf.get(shiftKey(date, -base.offset));
     if (i === undefined) continue;
+    const span = spans.find(
+      (s) =>
+        s.tithi === base.tithi &&
+        (base.month === undefined || s.month === base.month) &&
+        s.adhika === base.adhika &&
+        keepingDay(year, s, base.at) === i,
+    );
+    if (!span) continue;
     for (const j of [i - 1, i, i + 1]) {
-      const day = year.days[j];
-      const change = day && changeNear(day.sunrise);
-      if (!change || (change.from !== base.tithi && change.to !== base.tithi)) continue;
-      const key = `${date} ${base.tithi} ${day.key}`;
-      const row = found.get(key) ?? {
-        date,
-        festivals: [],
-        at: base.at,
-        tithi: base.tithi,
-        edge: change.to === base.tithi ? 'begins' : 'ends',
-        sunriseOf: day.key,
-        sunrise: day.sunrise,
-        minutes: (change.at - day.sunrise) / 60_000,
-      };
-      row.festivals.push(`${festival.name} (${festival.roman})`);
-      found.set(key, row);
+      const w = momentWindow(year, j, base.at);
+      const ends = base.at === 'udaya' ? (['start'] as const) : (['start', 'end'] as const);
+      for (const side of ends)
+        for (const edge of ['begins', 'ends'] as const) {
+          const instant = side === 'start' ? w.start : w.end;
+          const minutes = ((edge === 'begins' ? span.start : span.end) - instant) / 60_000;
+          if (Math.abs(minutes) * 60_000 > WINDOW_MS) continue;
+          const windowOf = shiftKey(year.days[i].key, j - i);
+          const key = `${date} ${base.tithi} ${windowOf} ${side} ${edge}`;
+          const row = found.get(key) ?? {
+            ...{ date, festivals: [], at: base.at, tithi: base.tithi },
+            ...{ edge, side, windowOf, instant, minutes },
+          };
+          row.festivals.push(`${festival.name} (${festival.roman})`);
+          found.set(key, row);
+        }
     }
   }
   return [...found.values()].sort((a, b) => a.date.localeCompare(b.date));
 }
 
-export const SECTION = '## Festivals near a sunrise boundary';
+export const SECTION = '## Festivals near their deciding moment';
 
-export function report(yearNumbers: number[]): string {
+const MOMENT_WORDS: Record<Moment, string> = {
+  udaya: 'sunrise',
+  purvahna: 'forenoon (purvahna)',
+  madhyahna: 'midday (madhyahna)',
+  aparahna: 'afternoon (aparahna)',
+  pradosha: 'dusk (pradosha)',
+  nishitha: 'midnight muhurta (nishitha)',
+};
+
+export function report(yearNumbers: number[], timeZone = SHIPPED_ZONE): string {
+  const clock = new Intl.DateTimeFormat('en-GB', {
+    timeZone,
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
+  const range = `${yearNumbers[0]}–${yearNumbers[yearNumbers.length - 1]}`;
   const out = [
-    `${SECTION}, ${yearNumbers.join(' and ')}`,
+    `${SECTION}, ${yearNumbers.length > 1 ? range : yearNumbers[0]}`,
     '',
     '<!-- Regenerate: npx tsx tools/almanac/festivalReport.ts --write -->',
     '',
-    "Each festival whose day rests on a tithi that begins or ends within 15 minutes of the sunrise of that day or of a neighbouring day (minutes from sunrise, disc centre on the geometric horizon; negative: before it). The moment is the one the festival's rule takes its tithi at; a panjika with another sunrise convention may print these a day apart.",
+    "Each festival whose day rests on a tithi that begins or ends within 15 minutes of its deciding moment: the sunrise for an udaya rule, either end of the rule's window (forenoon, midday, afternoon, dusk, midnight muhurta) otherwise, on the festival's day or a neighbouring day. Minutes from that instant (negative: before it); sunrise and sunset are the disc centre on the geometric horizon. A panjika with another sunrise convention or ephemeris may print these a day apart.",
     '',
   ];
   for (const n of yearNumbers) {
-    const rows = nearSunrise(computeYear(n));
+    const rows = nearMoment(computeYear(n));
     out.push(`### ${n}`, '');
     if (!rows.length) out.push('None.');
     for (const r of rows) {
       const minutes = `${r.minutes >= 0 ? '+' : ''}${r.minutes.toFixed(1)} min`;
-      const clock = new Date(r.sunrise + IST_OFFSET_MS).toISOString().slice(11, 16);
+      const instant =
+        r.at === 'udaya' ? 'the sunrise' : `the ${r.side} of the ${MOMENT_WORDS[r.at]}`;
       out.push(
-        `- ${r.date}: ${r.festivals.join('; ')}; by the ${r.at} tithi. ${tithiNames[r.tithi]} ${r.edge} ${minutes} from the sunrise of ${r.sunriseOf} (${clock} IST)`,
+        `- ${r.date}: ${r.festivals.join('; ')}; by the ${MOMENT_WORDS[r.at]} tithi. ${tithiNames[r.tithi]} ${r.edge} ${minutes} from ${instant} of ${r.windowOf} (${clock.format(r.instant)})`,
       );
     }
     out.push('');
@@ -116,8 +153,8 @@ if (require.main === module) {
   const arg = (name: string) => process.argv[process.argv.indexOf(name) + 1];
   const yearNumbers = process.argv.includes('--years')
     ? arg('--years').split(',').map(Number)
-    : [2026, 2027];
-  const section = report(yearNumbers);
+    : Array.from({ length: 11 }, (_, i) => 2025 + i);
+  const section = report(yearNumbers, process.argv.includes('--zone') ? arg('--zone') : undefined);
   if (process.argv.includes('--write')) {
     const path = join(__dirname, 'ACCURACY.md');
     writeFileSync(path, withSection(readFileSync(path, 'utf8'), section));

@@ -8,7 +8,7 @@ import {
   festivalsOfMonth,
   listParts,
 } from '../../../src/almanac/festivals';
-import { SECTION, nearSunrise, withSection } from '../festivalReport';
+import { SECTION, nearMoment, withSection } from '../festivalReport';
 import { primaryStoryOf } from '../../../src/almanac/primaryFestivals';
 import { computeYear, istDate, type Year } from '../../../src/almanac/year';
 
@@ -22,6 +22,13 @@ const datesOf = (n: number, roman: string) =>
     .filter((d) => d.festival.roman === roman)
     .map((d) => d.date);
 
+// Where the state moved a listed holiday by a later notification, the day it moved it to.
+const laterNotices: Record<string, string> = {
+  // Diwali 2025: listed on 21 October (the sunrise Amavasya); the state then declared 20 October,
+  // the day whose dusk holds the Amavasya and the Puri temple's date, a holiday too.
+  '2025-10-21 Diwali': '2025-10-20',
+};
+
 describe('festival days against the state holiday lists', () => {
   test.each([2025, 2026])('every festival the %i list names falls on its day', (n) => {
     const list = readStateHolidayList(n)!;
@@ -30,7 +37,8 @@ describe('festival days against the state holiday lists', () => {
         const festival = festivalListedAs(part);
         if (!festival) return [`${part}: not in the festival table`];
         const days = festivalDays(yearOf(n)).filter((d) => d.festival === festival);
-        return days.some((d) => d.date === holiday.date)
+        const kept = laterNotices[`${holiday.date} ${part}`] ?? holiday.date;
+        return days.some((d) => d.date === kept)
           ? []
           : [`${part}: listed ${holiday.date}, given ${days.map((d) => d.date).join(', ')}`];
       }),
@@ -218,9 +226,11 @@ describe('festival rules', () => {
       // Trayodashi from 12:18 on 18 October to 13:51 on the 19th: it holds the first dusk.
       '10-18 dhanteras',
       '10-20 naraka chaturdashi',
-      // Amavasya from 15:45 on 20 October: at that midnight, and at the next sunrise.
+      // Amavasya from 15:45 on 20 October to 17:54 on the 21st: it fills the dusk and the
+      // midnight of the 20th, the first 36 minutes of the next dusk.
       '10-20 shyama kali puja',
-      '10-21 diwali',
+      '10-20 diwali',
+      '10-20 lakshmi puja',
       '10-22 govardhan puja',
       '10-23 bhai dwitiya',
       '10-31 anla navami',
@@ -317,15 +327,19 @@ describe('every year 2025-2035', () => {
   const dayOf = (name: string) =>
     Number([...name.slice(0, 2)].map((c) => odiaDigits.indexOf(c)).join(''));
 
-  it('writes every entry in the month form, on a day of that month, English ones first', () => {
+  it('writes every entry in the month form, on a day of that month, in date order', () => {
     const bad: string[] = [];
     for (const n of all) {
       for (let month = 1; month <= 12; month++) {
         const entries = festivalsOfMonth(yearOf(n), month);
         const lastDay = new Date(Date.UTC(n, month, 0)).getUTCDate();
-        const english = entries.map((e) => e.name.includes(' - '));
-        if (english.indexOf(false) !== -1 && english.lastIndexOf(true) > english.indexOf(false))
-          bad.push(`${n}-${month}: English entries after the others`);
+        entries.forEach((e, i) => {
+          const before = entries[i - 1];
+          if (!before) return;
+          const [a, b] = [dayOf(before.name), dayOf(e.name)];
+          if (a > b || (a === b && !before.isImportant && e.isImportant))
+            bad.push(`${n}-${month}: ${e.name} after ${before.name}`);
+        });
         for (const e of entries) {
           if (!entry.test(e.name) || dayOf(e.name) < 1 || dayOf(e.name) > lastDay)
             bad.push(`${n}-${month}: ${e.name}`);
@@ -420,11 +434,19 @@ describe('festival table', () => {
   });
 });
 
-describe('near-sunrise report', () => {
-  it('lists a festival whose tithi begins minutes after sunrise', () => {
-    const saptami = nearSunrise(yearOf(2026)).find((r) => r.date === '2026-10-17')!;
-    expect(saptami.festivals).toContain('ମହାସପ୍ତମୀ (mahasaptami durga puja)');
-    expect([saptami.edge, Math.round(saptami.minutes)]).toEqual(['begins', 9]);
+describe('report of festivals near their deciding moment', () => {
+  test.each([
+    // Navami from 06:05 on 18 November 2026, 4 minutes into the forenoon.
+    [2026, '2026-11-18', 'anla navami', 'purvahna', 'begins', 4],
+    // Ashtami ends 5 minutes after the midnight muhurta of 4 September 2026.
+    [2026, '2026-09-04', 'janmashtami', 'nishitha', 'ends', 5],
+    // A sunrise rule: Ekadashi ends 5 minutes after the sunrise of 11 July 2026.
+    [2026, '2026-07-11', 'yogini ekadashi', 'udaya', 'ends', 5],
+  ])('%i: lists %s (%s) by its %s tithi', (n, date, roman, at, edge, minutes) => {
+    const row = nearMoment(yearOf(n)).find(
+      (r) => r.date === date && r.festivals.some((f) => f.endsWith(`(${roman})`)),
+    )!;
+    expect([row.at, row.edge, Math.round(row.minutes)]).toEqual([at, edge, minutes]);
   });
 
   it('replaces its own section of the accuracy file and nothing else', () => {

@@ -57,7 +57,7 @@ describe('almanac generator', () => {
     const records = buildYear(2027);
     expect(Object.keys(records[1].events)).toHaveLength(28);
     expect(records[0].events[formatDateKey(2027, 1, 1)]).toMatch(/^ଧନୁ ଦି/);
-    expect(records[6].holidays[0].name).toBe('୦୫ ରଥଯାତ୍ରା - Rath Yatra');
+    expect(records[6].holidays.map((h) => h.name)).toContain('୦୫ ରଥଯାତ୍ରା - Rath Yatra');
     // Dates set by announcement come from a published list; 2027 has none.
     expect(records[2].holidays.some((h) => h.name.includes('Id-ul-Fitr'))).toBe(false);
   });
