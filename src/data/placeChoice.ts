@@ -71,7 +71,7 @@ async function readStoredChoice(): Promise<void> {
   }
   const reading = parseStoredPlace(text, isKnownTimeZone);
   if ('problem' in reading) {
-    warn('Place: the stored choice cannot be used:', reading.problem, reading.detail);
+    warn('Place: the stored choice cannot be used:', `${reading.problem} (${reading.detail})`);
     if (!chosenThisRun) {
       problem = { kind: reading.problem, detail: reading.detail };
       tell();
