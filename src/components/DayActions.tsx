@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { panchangLabels } from '../data/panchangNames';
 import { type FestivalReminders, reminderNoticeText } from '../hooks/useFestivalReminders';
 import type { DayDetails } from '../hooks/useDayDetails';
 import { share } from '../platform/share';
@@ -9,6 +10,7 @@ import { fontFamily, spacing, themedStyles, typeScale, useTheme } from '../theme
 import { dayCardContent } from '../utils/dayCard';
 import { error } from '../utils/log';
 import { DayShareCard } from './DayShareCard';
+import { DetailRow } from './PanchangDetails';
 
 export interface ReminderToggleProps {
   reminders: FestivalReminders;
@@ -26,7 +28,7 @@ export function ReminderToggle({ reminders, date, name }: ReminderToggleProps) {
     <View style={styles.toggles}>
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: choice !== undefined }}
+        aria-checked={choice !== undefined}
         accessibilityLabel={`Remind me: ${name}`}
         style={[styles.chip, choice && styles.chipOn]}
         onPress={() => (choice ? reminders.remove(festival) : reminders.choose(festival))}
@@ -43,7 +45,7 @@ export function ReminderToggle({ reminders, date, name }: ReminderToggleProps) {
       {choice && (
         <Pressable
           accessibilityRole="switch"
-          accessibilityState={{ checked: choice.eveningBefore }}
+          aria-checked={choice.eveningBefore}
           accessibilityLabel={`The evening before too: ${name}`}
           style={[styles.chip, choice.eveningBefore && styles.chipOn]}
           onPress={() => reminders.setEveningBefore(festival, !choice.eveningBefore)}
@@ -66,7 +68,10 @@ export interface DayActionsProps {
   reminders: FestivalReminders;
 }
 
-/** The day dialog's own controls: a reminder for each of the day's festivals, and Share. */
+/**
+ * The day dialog's own controls: the day's festivals, each named once with its reminder beside
+ * it, and Share for a day the data has lines for.
+ */
 export function DayActions({ dateKey, details, reminders }: DayActionsProps) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -107,12 +112,18 @@ export function DayActions({ dateKey, details, reminders }: DayActionsProps) {
 
   return (
     <View testID="day-actions" style={styles.actions}>
-      {festivals.map((name, i) => (
-        <View key={`${i}:${name}`} style={styles.festival}>
-          <Text style={styles.festivalName}>{name}</Text>
-          {dateKey && <ReminderToggle reminders={reminders} date={dateKey} name={name} />}
+      {festivals.length > 0 && (
+        <View style={styles.festivals}>
+          <DetailRow label={panchangLabels.festivals}>
+            {festivals.map((name, i) => (
+              <View key={`${i}:${name}`} style={styles.festival}>
+                <Text style={styles.festivalName}>{name}</Text>
+                {dateKey && <ReminderToggle reminders={reminders} date={dateKey} name={name} />}
+              </View>
+            ))}
+          </DetailRow>
         </View>
-      ))}
+      )}
       {reminders.notice && (
         <Text style={styles.notice}>{reminderNoticeText[reminders.notice]}</Text>
       )}
@@ -151,7 +162,15 @@ export function DayActions({ dateKey, details, reminders }: DayActionsProps) {
 
 const useStyles = themedStyles((colors) => ({
   actions: { alignSelf: 'stretch', alignItems: 'center', marginTop: spacing.md },
-  festival: { alignSelf: 'stretch', marginBottom: spacing.sm },
+  festivals: { alignSelf: 'stretch' },
+  // The name, then its reminder beside it, or under it when the line is full.
+  festival: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    alignItems: 'center' as const,
+    columnGap: spacing.sm,
+    marginBottom: spacing.xs,
+  },
   festivalName: { fontFamily, ...typeScale.small, fontWeight: 'bold' as const, color: colors.text },
   toggles: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, marginTop: spacing.xs },
   chip: {

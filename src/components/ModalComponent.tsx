@@ -1,9 +1,12 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode, useRef } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { DayDetails } from '../hooks/useDayDetails';
-import { useTheme } from '../theme';
+import { themedStyles, useTheme } from '../theme';
+import { gregorianDateText } from '../utils/dayCard';
 import { useCalendarStyles } from './calendarStyles';
+import { DaySwipe } from './DaySwipe';
 import { PanchangDetails } from './PanchangDetails';
 
 export interface ModalComponentProps {
@@ -13,6 +16,13 @@ export interface ModalComponentProps {
   selectedEventText: string;
   /** The day's panchang, festivals and good-day marks under its line. */
   details?: DayDetails;
+  /**
+   * Moves the dialog to the day before; with `onNextDay`, the dialog draws its day controls (and
+   * takes a sideways swipe on Android). Undefined at the first day there is: that control rests.
+   */
+  onPreviousDay?: () => void;
+  /** Moves the dialog to the day after; undefined at the last day there is. */
+  onNextDay?: () => void;
   /** Controls for the day (below its details, above Close). */
   children?: ReactNode;
 }
@@ -35,10 +45,38 @@ function Details({ details }: { details: DayDetails }) {
   return (
     <PanchangDetails
       rows={details.rows}
-      festivals={details.festivals}
       isMarriageDay={details.isMarriageDay}
       isBrataDay={details.isBrataDay}
     />
+  );
+}
+
+const stepNames = { previous: 'Previous day', next: 'Next day' } as const;
+
+/** A day control beside the date; at the end of the days there are it keeps its place, empty. */
+function DayStep({ direction, onStep }: { direction: 'previous' | 'next'; onStep?: () => void }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      testID={`day-dialog-${direction}`}
+      style={styles.dayStep}
+      onPress={onStep}
+      disabled={!onStep}
+      focusable={!!onStep}
+      aria-hidden={!onStep}
+      accessibilityRole="button"
+      accessibilityLabel={onStep ? stepNames[direction] : undefined}
+    >
+      {onStep && (
+        <MaterialIcons
+          name={direction === 'previous' ? 'chevron-left' : 'chevron-right'}
+          size={28}
+          color={colors.brandText}
+          aria-hidden
+        />
+      )}
+    </Pressable>
   );
 }
 
@@ -48,38 +86,65 @@ function DayDialog({
   selectedDate,
   selectedEventText,
   details,
+  onPreviousDay,
+  onNextDay,
   children,
 }: ModalComponentProps) {
   const toggle = () => setModalVisible(!modalVisible);
   const styles = useCalendarStyles();
+  const own = useStyles();
   // The keyboard's focus moves onto the card, so Tab walks the dialog and a reader starts there.
   const card = useRef<View>(null);
+  const steps = onPreviousDay !== undefined || onNextDay !== undefined;
+  const date = (
+    <Text style={[styles.modalText, steps && own.steppedDate]}>Date: {selectedDate}</Text>
+  );
   return (
     <Modal
       testID="day-dialog"
+      // The dialog is named by its day, in words.
+      aria-label={(selectedDate && gregorianDateText(selectedDate)) || 'Day'}
       animationType="slide"
       transparent
       visible={modalVisible}
       onRequestClose={toggle}
       onShow={() => card.current?.focus?.()}
     >
-      {/* The backdrop takes no taps: only Close or back end the dialog. */}
-      <View testID="day-dialog-backdrop" style={styles.modalContainer}>
-        <View ref={card} tabIndex={-1} style={styles.modalView}>
-          <ScrollView style={styles.modalScroll} contentContainerStyle={styles.modalContent}>
-            <Text style={styles.modalText}>Date: {selectedDate}</Text>
-            <Text style={styles.modalText}>Event: {selectedEventText}</Text>
-            {details && <Details details={details} />}
-            {children}
-          </ScrollView>
-          <Pressable accessibilityRole="button" style={styles.closeButton} onPress={toggle}>
-            <Text style={styles.closeButtonText}>Close</Text>
-          </Pressable>
+      <DaySwipe onPrevious={onPreviousDay} onNext={onNextDay} style={own.root}>
+        {/* The backdrop takes no taps: only Close or back end the dialog. */}
+        <View testID="day-dialog-backdrop" style={styles.modalContainer}>
+          <View ref={card} tabIndex={-1} style={styles.modalView}>
+            <ScrollView style={styles.modalScroll} contentContainerStyle={styles.modalContent}>
+              {steps ? (
+                <View style={own.stepRow}>
+                  <DayStep direction="previous" onStep={onPreviousDay} />
+                  {date}
+                  <DayStep direction="next" onStep={onNextDay} />
+                </View>
+              ) : (
+                date
+              )}
+              <Text style={styles.modalText}>Event: {selectedEventText}</Text>
+              {details && <Details details={details} />}
+              {children}
+            </ScrollView>
+            <Pressable accessibilityRole="button" style={styles.closeButton} onPress={toggle}>
+              <Text style={styles.closeButtonText}>Close</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
+      </DaySwipe>
     </Modal>
   );
 }
 
 // The screen redraws on every page of the grid; the dialog only when its own inputs change.
 export const ModalComponent = memo(DayDialog);
+
+const useStyles = themedStyles(() => ({
+  root: { flex: 1 },
+  // The date between its two day controls, each a full touch target.
+  stepRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  steppedDate: { flex: 1, marginBottom: 0 },
+  dayStep: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+}));

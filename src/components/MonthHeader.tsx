@@ -1,9 +1,11 @@
-import { memo } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useEffect, useRef } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
-import { fontFamily, themedStyles, typeScale } from '../theme';
+import { fontFamily, themedStyles, typeScale, useTheme } from '../theme';
+import { useMonthJump } from './MonthJump';
 
 type Direction = 'left' | 'right';
 
@@ -19,7 +21,8 @@ const pagingActions = [
 
 /**
  * The month grid's header in place of the widget's own: the month's name as a heading that
- * wraps by words, the arrows as named buttons, and the weekday names.
+ * wraps by words (a button that opens the month and year picker, where the screen has one), the
+ * arrows as named buttons, and the weekday names.
  */
 export function MonthHeader({
   month,
@@ -68,13 +71,47 @@ export function MonthHeader({
     >
       <View style={styles.row}>
         {arrow('left')}
-        <Text testID={`${testID}.title`} style={styles.title} role="heading" aria-level={2}>
-          {month?.toString('MMMM yyyy')}
-        </Text>
+        <Title testID={`${testID}.title`} text={month?.toString('MMMM yyyy') ?? ''} month={month} />
         {arrow('right')}
       </View>
       <WeekdayTitles />
     </View>
+  );
+}
+
+function Title({
+  testID,
+  text,
+  month,
+}: {
+  testID: string;
+  text: string;
+  month: CalendarHeaderProps['month'];
+}) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const jump = useMonthJump();
+  const button = useRef<View>(null);
+  useEffect(() => jump?.keepTitle(button.current), [jump]);
+  const heading = (
+    <Text testID={testID} style={styles.title} role="heading" aria-level={2}>
+      {text}
+    </Text>
+  );
+  if (!jump || !month) return heading;
+  return (
+    <Pressable
+      ref={button}
+      testID={`${testID}Button`}
+      style={styles.titleButton}
+      accessibilityRole="button"
+      accessibilityLabel={`${text}: choose a month and year`}
+      aria-haspopup="dialog"
+      onPress={() => jump.open({ year: month.getFullYear(), monthIndex: month.getMonth() })}
+    >
+      {heading}
+      <MaterialIcons name="arrow-drop-down" size={24} color={colors.brandText} aria-hidden />
+    </Pressable>
   );
 }
 
@@ -96,8 +133,15 @@ const WeekdayTitles = memo(function WeekdayTitles() {
 const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 6 },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: {
+  titleButton: {
     flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+  },
+  title: {
+    flexShrink: 1,
     fontFamily,
     ...typeScale.body,
     fontWeight: '300',

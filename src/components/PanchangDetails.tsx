@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -12,12 +13,12 @@ import { fontFamily, themedStyles, typeScale } from '../theme';
 export interface PanchangDetailsProps {
   /** The day's labelled lines, or undefined when the data has no panchang for the day. */
   rows: readonly PanchangRow[] | undefined;
-  festivals: readonly string[];
   isMarriageDay: boolean;
   isBrataDay: boolean;
 }
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
+/** A label beside its values, as every line of the day's details is drawn. */
+export function DetailRow({ label, children }: { label: string; children: ReactNode }) {
   const styles = useStyles();
   return (
     <View testID={`panchang-row-${label}`} style={styles.row}>
@@ -27,13 +28,11 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
   );
 }
 
-/** The day's panchang as a two-column list; it does not scroll itself (the dialog does). */
-export function PanchangDetails({
-  rows,
-  festivals,
-  isMarriageDay,
-  isBrataDay,
-}: PanchangDetailsProps) {
+/**
+ * The day's panchang as a two-column list; it does not scroll itself (the dialog does). The
+ * day's festivals are listed by the dialog's actions, each beside its reminder.
+ */
+export function PanchangDetails({ rows, isMarriageDay, isBrataDay }: PanchangDetailsProps) {
   const styles = useStyles();
   const goodFor = [
     ...(isMarriageDay ? [goodDayNames.marriage] : []),
@@ -43,9 +42,9 @@ export function PanchangDetails({
     <View testID="panchang-details" style={styles.list}>
       {rows ? (
         rows.map((row) => (
-          <Row key={row.label} label={row.label}>
+          <DetailRow key={row.label} label={row.label}>
             <Text style={styles.value}>{row.value}</Text>
-          </Row>
+          </DetailRow>
         ))
       ) : (
         <View testID="panchang-missing" style={styles.missing}>
@@ -53,19 +52,10 @@ export function PanchangDetails({
           <Text style={styles.missingText}>{NO_PANCHANG_ENGLISH}</Text>
         </View>
       )}
-      {festivals.length > 0 && (
-        <Row label={panchangLabels.festivals}>
-          {festivals.map((name, i) => (
-            <Text key={`${i}:${name}`} style={[styles.value, styles.festival]}>
-              {name}
-            </Text>
-          ))}
-        </Row>
-      )}
       {goodFor.length > 0 && (
-        <Row label={panchangLabels.goodDay}>
+        <DetailRow label={panchangLabels.goodDay}>
           <Text style={styles.value}>{goodFor.join(', ')}</Text>
-        </Row>
+        </DetailRow>
       )}
     </View>
   );
@@ -84,7 +74,6 @@ const useStyles = themedStyles((colors) => ({
   },
   valueColumn: { flex: 1 },
   value: { fontFamily, ...typeScale.small, color: colors.text, flexShrink: 1 },
-  festival: { fontWeight: 'bold' },
   missing: { paddingVertical: 8 },
   missingText: { fontFamily, ...typeScale.small, color: colors.brandText, textAlign: 'center' },
 }));

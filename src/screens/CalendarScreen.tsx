@@ -6,6 +6,7 @@ import { CalendarComponent } from '../components/CalendarComponent';
 import { DayActions } from '../components/DayActions';
 import { useCalendarStyles } from '../components/calendarStyles';
 import { ModalComponent } from '../components/ModalComponent';
+import { MonthJumpProvider } from '../components/MonthJump';
 import { MonthListsComponent } from '../components/MonthListsComponent';
 import { TopInfoComponent } from '../components/TopInfoComponent';
 import { TouchStartButton } from '../components/TouchStartButton';
@@ -20,6 +21,7 @@ import {
 } from '../data/almanac';
 import { toDateKey } from '../data/monthLookups';
 import { useDayDetails } from '../hooks/useDayDetails';
+import { useDaySteps } from '../hooks/useDaySteps';
 import { useFestivalReminders } from '../hooks/useFestivalReminders';
 import { useSettledValue } from '../hooks/useSettledValue';
 import { useShownMonthData } from '../hooks/useYearRecords';
@@ -124,6 +126,27 @@ export default function CalendarScreen() {
     [setSelectedDate, setModalVisible],
   );
 
+  // The picker's choice, and the month the dialog's day steps into, are shown as the button
+  // below shows today's month.
+  const showMonth = useCallback(
+    (month: MonthRef) => {
+      pageTo(sameMonth(month, monthOf(new Date())) ? undefined : month);
+      setBuiltFor(month);
+      setCalendarKey((key) => key + 1);
+    },
+    [pageTo],
+  );
+  const showDay = useCallback(
+    (dateKey: string) => {
+      setSelectedDate(dateKey);
+      const month = monthOfDateKey(dateKey);
+      const shownNow = pagedToNow.current ?? nearestShippedMonth(monthOf(new Date()));
+      if (month && isShippedYear(month.year) && !sameMonth(month, shownNow)) showMonth(month);
+    },
+    [showMonth],
+  );
+  const daySteps = useDaySteps(selectedDate, shippedYears, showDay);
+
   const goToCurrentMonth = () => {
     pageTo(undefined);
     setBuiltFor(nearestShippedMonth(monthOf(new Date())));
@@ -170,14 +193,16 @@ export default function CalendarScreen() {
         ) : (
           (failure ?? <Text style={styles.loading}>Loading...</Text>)
         )}
-        <CalendarComponent
-          calendarKey={calendarKey}
-          handleMonthChange={handleMonthChange}
-          handleDayPress={handleDayPress}
-          shownMonth={shown}
-          todayKey={todayKey}
-          linesVersion={version}
-        />
+        <MonthJumpProvider range={shippedYears} onChoose={showMonth}>
+          <CalendarComponent
+            calendarKey={calendarKey}
+            handleMonthChange={handleMonthChange}
+            handleDayPress={handleDayPress}
+            shownMonth={shown}
+            todayKey={todayKey}
+            linesVersion={version}
+          />
+        </MonthJumpProvider>
         {!isCurrentMonth && inEdition && (
           <TouchStartButton
             testID="go-to-current-month"
@@ -195,6 +220,8 @@ export default function CalendarScreen() {
         selectedDate={selectedDate}
         selectedEventText={selectedEventText}
         details={details}
+        onPreviousDay={daySteps.previous}
+        onNextDay={daySteps.next}
       >
         {dayActions}
       </ModalComponent>

@@ -29,20 +29,32 @@ const shownLabels: readonly string[] = [
   panchangLabels.sunset,
 ];
 
-/** The card of a date key; undefined for a key that names no day. */
+/** "Friday, 27 June 2025" for a date key; undefined for a key that names no day. */
+export function gregorianDateText(dateKey: string): string | undefined {
+  const parts = parseDateKey(dateKey);
+  if (!parts) return undefined;
+  const weekday = weekdays[new Date(parts.year, parts.month - 1, parts.day).getDay()];
+  return `${weekday}, ${parts.day} ${monthNames[parts.month - 1]} ${parts.year}`;
+}
+
+/**
+ * The card of a date key; undefined for a key that names no day and for a day without its
+ * panchang's lines (outside the data), which would make a card with nothing on it.
+ */
 export function dayCardContent(
   dateKey: string,
   rows: readonly PanchangRow[] | undefined,
   festivals: readonly string[],
 ): DayCardContent | undefined {
   const parts = parseDateKey(dateKey);
-  if (!parts) return undefined;
-  const day = new Date(parts.year, parts.month - 1, parts.day);
+  const gregorian = gregorianDateText(dateKey);
+  const shown = shownLabels.flatMap((label) => rows?.filter((row) => row.label === label) ?? []);
+  if (!parts || !gregorian || shown.length === 0) return undefined;
   return {
     appName: APP_NAME,
-    gregorian: `${weekdays[day.getDay()]}, ${parts.day} ${monthNames[parts.month - 1]} ${parts.year}`,
-    odiaDate: getOdiaDate(day),
-    rows: shownLabels.flatMap((label) => rows?.filter((row) => row.label === label) ?? []),
+    gregorian,
+    odiaDate: getOdiaDate(new Date(parts.year, parts.month - 1, parts.day)),
+    rows: shown,
     festivals,
   };
 }

@@ -10,24 +10,14 @@ const rows = [
 ];
 
 describe('PanchangDetails', () => {
-  it('lists each label beside its value, then the festivals and the good-day kinds', () => {
-    render(
-      <PanchangDetails
-        rows={rows}
-        festivals={['ଦୋଳ ପୂର୍ଣ୍ଣିମା - Dola Purnima', 'ହୋଲି']}
-        isMarriageDay
-        isBrataDay={false}
-      />,
-    );
+  it('lists each label beside its value, then the good-day kinds', () => {
+    render(<PanchangDetails rows={rows} isMarriageDay isBrataDay={false} />);
     for (const { label, value } of rows) {
       const row = screen.getByTestId(`panchang-row-${label}`);
       expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
       expect(within(row).getByText(label)).toBeTruthy();
       expect(within(row).getByText(value)).toBeTruthy();
     }
-    const festivals = within(screen.getByTestId('panchang-row-ପର୍ବ ପର୍ବାଣି'));
-    expect(festivals.getByText('ଦୋଳ ପୂର୍ଣ୍ଣିମା - Dola Purnima')).toBeTruthy();
-    expect(festivals.getByText('ହୋଲି')).toBeTruthy();
     expect(within(screen.getByTestId('panchang-row-ଶୁଭ ଦିନ')).getByText('ବିବାହ')).toBeTruthy();
     expect(screen.queryByText(/ବ୍ରତଘର/)).toBeNull();
     // The value wraps instead of running off the card, and nothing here scrolls by itself.
@@ -37,18 +27,10 @@ describe('PanchangDetails', () => {
     expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
   });
 
-  it('says in Odia and English that a day without data has no panchang, and still lists its festivals', () => {
-    render(
-      <PanchangDetails
-        rows={undefined}
-        festivals={['ମକର ସଂକ୍ରାନ୍ତି']}
-        isMarriageDay={false}
-        isBrataDay
-      />,
-    );
+  it('says in Odia and English that a day without data has no panchang', () => {
+    render(<PanchangDetails rows={undefined} isMarriageDay={false} isBrataDay />);
     expect(screen.getByText(NO_PANCHANG_ODIA)).toBeTruthy();
     expect(screen.getByText(NO_PANCHANG_ENGLISH)).toBeTruthy();
-    expect(screen.getByText('ମକର ସଂକ୍ରାନ୍ତି')).toBeTruthy();
     expect(screen.getByText('ବ୍ରତଘର')).toBeTruthy();
     expect(screen.queryByText('ତିଥି')).toBeNull();
   });
