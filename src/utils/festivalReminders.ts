@@ -102,35 +102,82 @@ function isChoice(value: unknown): value is ReminderChoice {
   );
 }
 
-/**
- * The choices in a stored value, and how many entries in it could not be read. A value that is
- * not JSON at all (a write cut short) still gives every whole entry in it.
- */
-export function parseReminderChoices(raw: string | null): {
+/** More future choices than anyone makes by hand: past it, the nearest are kept. */
+export const MAX_FUTURE_CHOICES = 10_000;
+
+export interface ParsedReminderChoices {
   choices: ReminderChoice[];
+  /** Entries that are not a choice at all. */
   unreadable: number;
-} {
-  if (raw === null) return { choices: [], unreadable: 0 };
-  let entries: unknown[];
+  /** Entries naming a festival already read (its first entry is kept). */
+  duplicates: number;
+  /** Future choices past MAX_FUTURE_CHOICES, the farthest ones. */
+  overCap: number;
+}
+
+function storedEntries(raw: string): unknown[] {
   try {
     const parsed: unknown = JSON.parse(raw);
-    entries = Array.isArray(parsed) ? parsed : [parsed];
+    return Array.isArray(parsed) ? parsed : [parsed];
   } catch {
-    entries = (raw.match(/\{[^{}]*\}/g) ?? []).map((text) => {
+    // A write cut short still gives every whole entry in it.
+    const entries = (raw.match(/\{[^{}]*\}/g) ?? []).map((text) => {
       try {
         return JSON.parse(text) as unknown;
       } catch {
         return undefined;
       }
     });
-    if (entries.length === 0) entries = [undefined];
+    return entries.length === 0 ? [undefined] : entries;
   }
+}
+
+/** The choices dated `today` or later beyond the cap, farthest first, are left out. */
+function nearestFuture(
+  choices: ReminderChoice[],
+  today: string,
+): { kept: ReminderChoice[]; overCap: number } {
+  const future = choices.filter((choice) => choice.date >= today);
+  const overCap = future.length - MAX_FUTURE_CHOICES;
+  if (overCap <= 0) return { kept: choices, overCap: 0 };
+  // The last date that still fits, and how many of its choices fit (first stored first).
+  const lastDate = future.map((choice) => choice.date).sort()[MAX_FUTURE_CHOICES - 1];
+  let roomOnLastDate =
+    MAX_FUTURE_CHOICES - future.filter((choice) => choice.date < lastDate).length;
+  const kept = choices.filter((choice) => {
+    if (choice.date < today || choice.date < lastDate) return true;
+    if (choice.date > lastDate || roomOnLastDate === 0) return false;
+    roomOnLastDate -= 1;
+    return true;
+  });
+  return { kept, overCap };
+}
+
+/**
+ * The choices in a stored value, in stored order, and what was left out of it. Choices dated
+ * before `today` (a date key) are kept for the caller to drop; of the rest, the nearest
+ * MAX_FUTURE_CHOICES are kept. Without `today`, every choice counts as future.
+ */
+export function parseReminderChoices(raw: string | null, today = ''): ParsedReminderChoices {
+  if (raw === null) return { choices: [], unreadable: 0, duplicates: 0, overCap: 0 };
+  const entries = storedEntries(raw);
+  const seen = new Set<string>();
   const choices: ReminderChoice[] = [];
+  let unreadable = 0;
   for (const entry of entries) {
-    if (!isChoice(entry) || choices.some((kept) => sameFestival(kept, entry))) continue;
+    if (!isChoice(entry)) {
+      unreadable += 1;
+      continue;
+    }
+    // A date key has no NUL, so the pair names one festival.
+    const festival = `${entry.date}\u0000${entry.name}`;
+    if (seen.has(festival)) continue;
+    seen.add(festival);
     choices.push({ date: entry.date, name: entry.name, eveningBefore: entry.eveningBefore });
   }
-  return { choices, unreadable: entries.filter((entry) => !isChoice(entry)).length };
+  const duplicates = entries.length - unreadable - choices.length;
+  const { kept, overCap } = nearestFuture(choices, today);
+  return { choices: kept, unreadable, duplicates, overCap };
 }
 
 /** The stored form: oldest festival first. */

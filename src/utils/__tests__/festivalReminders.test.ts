@@ -1,8 +1,10 @@
 /**
  * @jest-environment ./src/utils/__tests__/timeZoneEnvironment.js
  */
+import { toDateKey } from '../../data/monthLookups';
 import {
   festivalReminderPlan,
+  MAX_FUTURE_CHOICES,
   parseReminderChoices,
   type ReminderChoice,
   serialiseReminderChoices,
@@ -136,10 +138,17 @@ describe('parseReminderChoices', () => {
   const stored = serialiseReminderChoices(kept);
 
   it.each([
-    { name: 'nothing stored', raw: null, choices: [], unreadable: 0 },
-    { name: 'a stored list, read back as written', raw: stored, choices: kept, unreadable: 0 },
+    { name: 'nothing stored', raw: null, choices: [], unreadable: 0, duplicates: 0 },
     {
-      name: 'bad entries beside good ones',
+      name: 'a stored list, read back as written',
+      raw: stored,
+      choices: kept,
+      unreadable: 0,
+      duplicates: 0,
+    },
+    {
+      // The first entry of a festival wins, whatever the later ones say of the evening.
+      name: 'bad and repeated entries beside good ones',
       raw: JSON.stringify([
         kept[0],
         { date: '2025-02-30', name: 'x', eveningBefore: false },
@@ -147,15 +156,92 @@ describe('parseReminderChoices', () => {
         { date: '2025-07-01', name: 'x' },
         'text',
         kept[1],
-        kept[0],
+        { ...kept[0], eveningBefore: false },
+        kept[1],
       ]),
       choices: kept,
       unreadable: 4,
+      duplicates: 2,
     },
-    { name: 'a write cut short', raw: stored.slice(0, -20), choices: [kept[0]], unreadable: 0 },
-    { name: 'not JSON at all', raw: 'garbage', choices: [], unreadable: 1 },
-    { name: 'JSON of another shape', raw: '{"a":1}', choices: [], unreadable: 1 },
-  ])('$name', ({ raw, choices, unreadable }) => {
-    expect(parseReminderChoices(raw)).toEqual({ choices, unreadable });
+    {
+      // Same day, different festival; same name, different day: both are choices of their own.
+      name: 'festivals that share a day or a name',
+      raw: JSON.stringify([kept[0], choice('2025-06-27', NEW_YEAR), choice('2026-06-27', RATHA)]),
+      choices: [kept[0], choice('2025-06-27', NEW_YEAR), choice('2026-06-27', RATHA)],
+      unreadable: 0,
+      duplicates: 0,
+    },
+    {
+      name: 'a write cut short',
+      raw: stored.slice(0, -20),
+      choices: [kept[0]],
+      unreadable: 0,
+      duplicates: 0,
+    },
+    { name: 'not JSON at all', raw: 'garbage', choices: [], unreadable: 1, duplicates: 0 },
+    { name: 'JSON of another shape', raw: '{"a":1}', choices: [], unreadable: 1, duplicates: 0 },
+  ])('$name', ({ raw, choices, unreadable, duplicates }) => {
+    expect(parseReminderChoices(raw, '2025-01-01')).toEqual({
+      choices,
+      unreadable,
+      duplicates,
+      overCap: 0,
+    });
+  });
+
+  // Day `i` from 1 January 2020, as a date key.
+  const day = (i: number) => toDateKey(new Date(2020, 0, 1 + i));
+  const TODAY = day(6000);
+
+  it('reads 40,000 entries of 9,000 festivals, each stored four times, in one pass', () => {
+    const festivals = Array.from({ length: 9000 }, (_, i) =>
+      choice(day(6000 + (i % 3000)), `ପର୍ବ ${i}`, i % 2 === 0),
+    );
+    const entries: unknown[] = [];
+    for (let copy = 0; copy < 4; copy += 1) {
+      entries.push(
+        ...festivals.map((f) => ({
+          ...f,
+          eveningBefore: copy === 0 ? f.eveningBefore : !f.eveningBefore,
+        })),
+      );
+    }
+    for (let i = 0; i < 4000; i += 1) entries.push({ date: day(i), name: 42, eveningBefore: true });
+    expect(entries).toHaveLength(40_000);
+    const started = performance.now();
+    const parsed = parseReminderChoices(JSON.stringify(entries), TODAY);
+    const ms = performance.now() - started;
+    expect(parsed).toEqual({
+      choices: festivals,
+      unreadable: 4000,
+      duplicates: 27_000,
+      overCap: 0,
+    });
+    // A sanity bound only (the figure is a few tens of milliseconds); a scan per entry took seconds.
+    expect(ms).toBeLessThan(1000);
+  });
+
+  it('keeps every past choice and the nearest future ones up to the cap, in stored order', () => {
+    // 40,000 festivals, newest first: 6,000 already past, 34,000 to come.
+    const all = Array.from({ length: 40_000 }, (_, i) => choice(day(39_999 - i), `ପର୍ବ ${i}`));
+    const parsed = parseReminderChoices(JSON.stringify(all), TODAY);
+    const past = all.filter((c) => c.date < TODAY);
+    const nearest = all.filter((c) => c.date >= TODAY && c.date < day(6000 + MAX_FUTURE_CHOICES));
+    expect([past.length, nearest.length]).toEqual([6000, MAX_FUTURE_CHOICES]);
+    const expected = new Set([...past, ...nearest]);
+    expect(parsed.choices).toEqual(all.filter((c) => expected.has(c)));
+    expect(parsed.overCap).toBe(34_000 - MAX_FUTURE_CHOICES);
+  });
+
+  it('fills the last place under the cap with the first stored of that day', () => {
+    const first = Array.from({ length: MAX_FUTURE_CHOICES - 1 }, (_, i) =>
+      choice(day(6000 + i), `ପର୍ବ ${i}`),
+    );
+    const lastDay = day(6000 + MAX_FUTURE_CHOICES);
+    const sameDay = ['କ', 'ଖ', 'ଗ'].map((name) => choice(lastDay, name));
+    const later = choice(day(7000 + MAX_FUTURE_CHOICES), 'ଘ');
+    const parsed = parseReminderChoices(JSON.stringify([later, ...sameDay, ...first]), TODAY);
+    expect(parsed.choices).toEqual([sameDay[0], ...first]);
+    expect(parsed.overCap).toBe(3);
   });
 });
