@@ -1,17 +1,17 @@
 // Speed goal of the festival search: one keystroke answers within a frame on a mid-range phone.
 // Run: npx tsx bench/festivalSearch.bench.ts. Exits with status 1 when a goal is missed.
 //
-// The screen searches one year; this searches every shipped year's table at once, so the goal
-// holds with room to spare. Node on a desktop is taken as 5-8 times a mid-range phone's speed:
+// The screen searches every year it covers (today the eleven shipped years), as this does: each
+// keystroke ranks the matches and splits them at today. Node on a desktop is taken as 5-8 times a mid-range phone's speed:
 // 2 ms here stays under the 16 ms of a frame there.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { YearFestival } from '../src/data/festivalIndex';
-import { searchEntries, searchFestivals } from '../src/utils/festivalSearch';
+import { searchEntries, searchFestivals, upcomingThenPast } from '../src/utils/festivalSearch';
 
 const GOAL_KEYSTROKE_MS = 2;
-// A year's index is built when the screen opens the year, off the keystroke path.
+// A year's index is built when the screen opens, off the keystroke path.
 const GOAL_YEAR_INDEX_MS = 8;
 
 const dir = join(__dirname, '../src/data/festivals');
@@ -20,6 +20,12 @@ const years: YearFestival[][] = readdirSync(dir)
   .sort()
   .map((name) => JSON.parse(readFileSync(join(dir, name), 'utf8')) as YearFestival[]);
 const festivals = years.flat();
+// The middle of the covered years: about half the matches to come, half gone.
+const todayKey = festivals[Math.floor(festivals.length / 2)].date;
+const search = (query: string) => {
+  const { upcoming, past } = upcomingThenPast(searchFestivals(entries, query), todayKey);
+  return upcoming.length + past.length;
+};
 
 // What a reader types, one keystroke at a time: romanised with slips, English, Odia, no hit.
 const phrases = [
@@ -53,14 +59,14 @@ const entries = searchEntries(festivals);
 
 // Warm up, then time each keystroke on its own (repeated to get past the timer's resolution).
 const REPEAT = 20;
-for (const query of keystrokes) searchFestivals(entries, query);
+for (const query of keystrokes) search(query);
 const keystrokeTimes: number[] = [];
 let hits = 0;
 for (let round = 0; round < 5; round += 1) {
   for (const query of keystrokes) {
     keystrokeTimes.push(
       time(() => {
-        for (let i = 0; i < REPEAT; i += 1) hits += searchFestivals(entries, query).length;
+        for (let i = 0; i < REPEAT; i += 1) hits += search(query);
       }) / REPEAT,
     );
   }

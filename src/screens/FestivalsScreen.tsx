@@ -1,84 +1,101 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DayActions, ReminderToggle } from '../components/DayActions';
 import { ModalComponent } from '../components/ModalComponent';
-import {
-  dayLine,
-  loadedYearsVersion,
-  loadYear,
-  shippedYears,
-  subscribeToYears,
-} from '../data/almanac';
-import {
-  dayDetailsVersion,
-  festivalYears,
-  loadDayDetails,
-  panchangYears,
-  subscribeToDayDetails,
-} from '../data/dayDetails';
+import { dayLine, loadYear } from '../data/almanac';
+import { parseDateKey, toDateKey } from '../data/monthLookups';
 import { useDayDetails } from '../hooks/useDayDetails';
+import { loadTithis, useFestivalYears } from '../hooks/useFestivalYears';
 import { reminderNoticeText, useFestivalReminders } from '../hooks/useFestivalReminders';
 import { useToday } from '../hooks/useToday';
 import { useYearLoad } from '../hooks/useYearLoad';
 import { fontFamily, spacing, themedStyles, typeScale, useTheme } from '../theme';
 import { NO_EVENTS } from '../utils/calendarDay';
 import { sunriseTithi } from '../utils/dayTithi';
-import { festivalSections, type FestivalRow } from '../utils/festivalList';
-import { searchEntries, searchFestivals } from '../utils/festivalSearch';
+import {
+  byDate,
+  festivalSections,
+  type FestivalRow,
+  type FestivalSection,
+  openingMonthKey,
+  searchSections,
+  searchYears,
+  shiftMonthKey,
+} from '../utils/festivalList';
+import {
+  isBlankQuery,
+  searchEntries,
+  searchFestivals,
+  upcomingThenPast,
+} from '../utils/festivalSearch';
 import { toOdiaNumber } from '../utils/odiaDate';
 
-const subscribe = (listener: () => void) => {
-  const stops = [subscribeToDayDetails(listener), subscribeToYears(listener)];
-  return () => stops.forEach((stop) => stop());
-};
-const version = () => `${dayDetailsVersion()}:${loadedYearsVersion()}`;
-// The list shows each festival's tithi from its day line: the records load with the rest.
-const loadFestivalYear = (year: number) => Promise.all([loadDayDetails(year), loadYear(year)]);
-
-function clampYear(year: number): number {
-  return Math.min(shippedYears.last, Math.max(shippedYears.first, year));
-}
-
-/** The shown year's festivals, panchang and day lines, loading them; a failure can be retried. */
-function useFestivalYear(year: number) {
-  useSyncExternalStore(subscribe, version, version);
-  const { failed, retry } = useYearLoad(year, loadFestivalYear, 'Festival list loading error:');
-  const festivals = panchangYears.loaded(year) ? festivalYears.loaded(year) : undefined;
-  return { festivals, failed, retry };
-}
-
 type Shown = 'all' | 'mine';
+
+// The tithis of the rows in view load with the years they are in.
+const loadTithisInView = ({ viewableItems }: { viewableItems: { item?: FestivalRow }[] }) => {
+  const years = new Set(viewableItems.map(({ item }) => item?.festival.date.slice(0, 4)));
+  years.forEach((year) => year && loadTithis(Number(year)));
+};
+const viewabilityConfig = { itemVisiblePercentThreshold: 10 };
+
+// The day's line for the dialog comes with its year's month records.
+const loadDayYear = (year: number) => loadYear(year);
 
 export default function FestivalsScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
   const today = useToday();
-  const [year, setYear] = useState(() => clampYear(today.getFullYear()));
+  const todayKey = toDateKey(today);
+  const years = useMemo(() => searchYears(today), [today]);
+  const firstKey = `${years[0]}-01-01`;
+  // Undefined while the list opens at today's month (and follows the clock).
+  const [start, setStart] = useState<string | undefined>();
+  const startKey = start ?? openingMonthKey(today, years);
+  const startYear = Number(startKey.slice(0, 4));
   const [query, setQuery] = useState('');
   const [shown, setShown] = useState<Shown>('all');
   const [selectedDate, setSelectedDate] = useState<string | undefined>();
   const details = useDayDetails(selectedDate);
+  useYearLoad(
+    selectedDate ? parseDateKey(selectedDate)?.year : undefined,
+    loadDayYear,
+    'Festival day loading error:',
+  );
   const reminders = useFestivalReminders();
-  const { festivals, failed, retry } = useFestivalYear(year);
+  const { festivals, failed, retry, loads } = useFestivalYears(years, today.getFullYear());
+  const blank = isBlankQuery(query);
 
   const entries = useMemo(() => (festivals ? searchEntries(festivals) : []), [festivals]);
   const sections = useMemo(
-    () => festivalSections(searchFestivals(entries, query), sunriseTithi),
-    [entries, query],
+    () =>
+      blank
+        ? festivalSections(
+            (festivals ?? []).filter((festival) => festival.date >= startKey),
+            sunriseTithi,
+          )
+        : searchSections(upcomingThenPast(searchFestivals(entries, query), todayKey), sunriseTithi),
+    // `loads` stands for the tithis loaded so far.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [blank, festivals, entries, query, startKey, todayKey, loads],
   );
   const mine = useMemo(
     () =>
       festivalSections(
-        (reminders.choices ?? []).map((c) => ({ ...c, roman: '', important: false })),
+        byDate(reminders.choices ?? []).map((c) => ({ ...c, roman: '', important: false })),
         sunriseTithi,
+        true,
       ),
-    [reminders.choices],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [reminders.choices, loads],
   );
+  const jumpTo = (year: number) =>
+    setStart(year === today.getFullYear() ? undefined : `${year}-01-01`);
 
-  const renderRow = ({ item }: { item: FestivalRow }) => {
+  const renderRow = ({ item, section }: { item: FestivalRow; section: FestivalSection }) => {
     const { festival } = item;
     return (
       <View style={styles.row}>
@@ -98,6 +115,7 @@ export default function FestivalsScreen() {
               {festival.name}
             </Text>
             {festival.english ? <Text style={styles.english}>{festival.english}</Text> : null}
+            {section.dated ? <Text style={styles.monthYear}>{item.monthYear}</Text> : null}
             {item.tithi ? <Text style={styles.tithi}>{item.tithi}</Text> : null}
           </View>
         </Pressable>
@@ -108,48 +126,57 @@ export default function FestivalsScreen() {
     );
   };
 
+  const byMonth = shown === 'all' && blank;
   const list = shown === 'mine' ? mine : sections;
   const empty =
     shown === 'mine'
       ? 'ଆପଣ କୌଣସି ସ୍ମାରକ ବାଛିନାହାନ୍ତି। No reminders chosen yet: tap "Remind me" on a festival.'
-      : `କୌଣସି ପର୍ବ ମିଳିଲା ନାହିଁ। No festival matches "${query.trim()}" in ${year}.`;
+      : `କୌଣସି ପର୍ବ ମିଳିଲା ନାହିଁ। No festival matches "${query.trim()}" in ${years[0]}–${years[years.length - 1]}.`;
+  const earlier = byMonth && startKey > firstKey && (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.earlier}
+      onPress={() => {
+        const back = shiftMonthKey(startKey, -12);
+        setStart(back > firstKey ? back : firstKey);
+      }}
+    >
+      <Text style={styles.earlierText}>ପୂର୍ବ ମାସ / Show earlier months</Text>
+    </Pressable>
+  );
+  const yearArrow = (by: -1 | 1) => {
+    const off = by < 0 ? startYear <= years[0] : startYear >= years[years.length - 1];
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={by < 0 ? 'Previous year' : 'Next year'}
+        disabled={off}
+        onPress={() => jumpTo(startYear + by)}
+        style={styles.yearArrow}
+      >
+        <Ionicons
+          name={by < 0 ? 'chevron-back' : 'chevron-forward'}
+          size={24}
+          color={off ? colors.borderStrong : colors.brandText}
+        />
+      </Pressable>
+    );
+  };
 
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>
       <Text accessibilityRole="header" style={styles.title}>
         ପର୍ବପର୍ବାଣି / Festivals
       </Text>
-      <View style={styles.yearRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Previous year"
-          disabled={year <= shippedYears.first}
-          onPress={() => setYear((y) => clampYear(y - 1))}
-          style={styles.yearArrow}
-        >
-          <Ionicons
-            name="chevron-back"
-            size={24}
-            color={year <= shippedYears.first ? colors.borderStrong : colors.brandText}
-          />
-        </Pressable>
-        <Text style={styles.year} accessibilityLabel={`Year ${year}`}>
-          {toOdiaNumber(year)} ({year})
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Next year"
-          disabled={year >= shippedYears.last}
-          onPress={() => setYear((y) => clampYear(y + 1))}
-          style={styles.yearArrow}
-        >
-          <Ionicons
-            name="chevron-forward"
-            size={24}
-            color={year >= shippedYears.last ? colors.borderStrong : colors.brandText}
-          />
-        </Pressable>
-      </View>
+      {byMonth && (
+        <View style={styles.yearRow}>
+          {yearArrow(-1)}
+          <Text style={styles.year} accessibilityLabel={`From ${startKey.slice(0, 7)}`}>
+            {toOdiaNumber(startYear)} ({startYear})
+          </Text>
+          {yearArrow(1)}
+        </View>
+      )}
       <TextInput
         value={query}
         onChangeText={setQuery}
@@ -185,7 +212,7 @@ export default function FestivalsScreen() {
       {failed && shown === 'all' ? (
         <Pressable accessibilityRole="button" style={styles.centred} onPress={retry}>
           <Text style={styles.failure}>
-            ପର୍ବ ତାଲିକା ଖୋଲିହେଲା ନାହିଁ। The festivals of {year} could not be loaded.
+            ପର୍ବ ତାଲିକା ଖୋଲିହେଲା ନାହିଁ। The festival list could not be loaded.
           </Text>
           <Text style={styles.retry}>Tap to retry</Text>
         </Pressable>
@@ -195,10 +222,15 @@ export default function FestivalsScreen() {
         </View>
       ) : (
         <SectionList
+          // A new start (a year jump, earlier months) shows the list from its top.
+          key={byMonth ? startKey : shown}
           testID="festival-list"
           sections={list}
           keyExtractor={(row) => `${row.festival.date}:${row.festival.name}`}
           renderItem={renderRow}
+          ListHeaderComponent={earlier || null}
+          onViewableItemsChanged={loadTithisInView}
+          viewabilityConfig={viewabilityConfig}
           renderSectionHeader={({ section }) => (
             <Text accessibilityRole="header" style={styles.month}>
               {section.title}
@@ -302,6 +334,14 @@ const useStyles = themedStyles((colors) => ({
   important: { color: colors.brandText, fontWeight: 'bold' as const },
   english: { fontFamily, ...typeScale.small, color: colors.textMuted },
   tithi: { fontFamily, ...typeScale.small, color: colors.textStrong },
+  monthYear: { fontFamily, ...typeScale.small, color: colors.textStrong },
+  earlier: {
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    minHeight: 44,
+    padding: spacing.sm,
+  },
+  earlierText: { fontFamily, ...typeScale.body, color: colors.link },
   rowToggle: { marginLeft: 72 + spacing.md },
   centred: {
     flex: 1,

@@ -1,44 +1,145 @@
-// The festivals screen's list: one section per month, each row with its weekday and tithi.
+// The festivals screen's lists: the years it covers, one section per month (or per part of a
+// search's answer), each row with its weekday and tithi.
+import { shippedYears } from '../data/almanac';
 import { odiaDays, odiaMonths } from '../data/constants';
 import type { YearFestival } from '../data/festivalIndex';
-import { parseDateKey } from '../data/monthLookups';
+import { formatDateKey, parseDateKey } from '../data/monthLookups';
+import type { SearchResults } from './festivalSearch';
 import { toOdiaNumber } from './odiaDate';
+
+// Years either side of today's that the list and the search cover, within the years the app has:
+// today every shipped year; a wider range later keeps the search to this many years.
+const YEARS_AROUND_TODAY = 10;
+
+/** The years the festivals screen lists and searches, in order. */
+export function searchYears(today: Date): number[] {
+  const { first, last } = shippedYears;
+  const centre = Math.min(last, Math.max(first, today.getFullYear()));
+  const from = Math.max(first, centre - YEARS_AROUND_TODAY);
+  const to = Math.min(last, centre + YEARS_AROUND_TODAY);
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
 
 export interface FestivalRow {
   festival: YearFestival;
   /** "୨୭" */
   day: string;
   weekday: string;
+  /** "ଜାନୁଆରୀ ୨୦୨୭", for rows listed out of their month. */
+  monthYear: string;
   tithi: string | undefined;
 }
 
 export interface FestivalSection {
-  /** "ଜୁନ୍", the Gregorian month in Odia. */
+  /** Unique among the sections: "2027-01", "upcoming", "past". */
+  key: string;
+  /** "ଜୁନ୍", the Gregorian month in Odia ("ଜୁନ୍ ୨୦୨୭" with the year); or the part's heading. */
   title: string;
+  /** The rows do not follow from the heading: each shows its month and year. */
+  dated: boolean;
   data: FestivalRow[];
 }
 
-/** Festivals grouped by month, in the given (date) order. */
+function monthTitle(year: number, month: number, withYear: boolean): string {
+  const name = odiaMonths[month - 1];
+  return withYear ? `${name} ${toOdiaNumber(year)}` : name;
+}
+
+function rowOf(
+  festival: YearFestival,
+  tithiOn: (dateKey: string) => string | undefined,
+): FestivalRow | undefined {
+  const parts = parseDateKey(festival.date);
+  if (!parts) return undefined;
+  const weekday = new Date(parts.year, parts.month - 1, parts.day).getDay();
+  return {
+    festival,
+    day: toOdiaNumber(parts.day),
+    weekday: odiaDays[weekday],
+    monthYear: monthTitle(parts.year, parts.month, true),
+    tithi: tithiOn(festival.date),
+  };
+}
+
+/** Whether dated festivals (in date order) run over more than one year. */
+export function spansYears(festivals: readonly YearFestival[]): boolean {
+  return (
+    festivals.length > 0 &&
+    festivals[0].date.slice(0, 4) !== festivals[festivals.length - 1].date.slice(0, 4)
+  );
+}
+
+/**
+ * Festivals grouped by month, in the given (date) order. `withYear` puts the year in every
+ * heading; by default it is there once the festivals span more than one year.
+ */
 export function festivalSections(
   festivals: readonly YearFestival[],
   tithiOn: (dateKey: string) => string | undefined,
+  withYear = spansYears(festivals),
 ): FestivalSection[] {
   const sections: FestivalSection[] = [];
-  let month = -1;
+  let key = '';
   for (const festival of festivals) {
-    const parts = parseDateKey(festival.date);
-    if (!parts) continue;
-    if (parts.month !== month) {
-      month = parts.month;
-      sections.push({ title: odiaMonths[month - 1], data: [] });
+    const row = rowOf(festival, tithiOn);
+    if (!row) continue;
+    const month = festival.date.slice(0, 7);
+    if (month !== key) {
+      key = month;
+      const [year, monthNumber] = month.split('-').map(Number);
+      sections.push({
+        key,
+        title: monthTitle(year, monthNumber, withYear),
+        dated: false,
+        data: [],
+      });
     }
-    const weekday = new Date(parts.year, parts.month - 1, parts.day).getDay();
-    sections[sections.length - 1].data.push({
-      festival,
-      day: toOdiaNumber(parts.day),
-      weekday: odiaDays[weekday],
-      tithi: tithiOn(festival.date),
-    });
+    sections[sections.length - 1].data.push(row);
   }
   return sections;
+}
+
+export const UPCOMING_TITLE = 'ଆଗାମୀ ପର୍ବ / Upcoming';
+export const PAST_TITLE = 'ଗତ ପର୍ବ / Past';
+
+/** A search's answer: what is still to come, then what has been, each row with its month. */
+export function searchSections(
+  results: SearchResults,
+  tithiOn: (dateKey: string) => string | undefined,
+): FestivalSection[] {
+  const part = (key: string, title: string, festivals: readonly YearFestival[]) => ({
+    key,
+    title,
+    dated: true,
+    data: festivals.flatMap((festival) => rowOf(festival, tithiOn) ?? []),
+  });
+  return [
+    part('upcoming', UPCOMING_TITLE, results.upcoming),
+    part('past', PAST_TITLE, results.past),
+  ].filter((section) => section.data.length > 0);
+}
+
+/**
+ * Where the list of `years` opens: the first of today's month, or January of the nearest year
+ * when today lies outside them.
+ */
+export function openingMonthKey(today: Date, years: readonly number[]): string {
+  const year = today.getFullYear();
+  if (year < years[0]) return formatDateKey(years[0], 1, 1);
+  if (year > years[years.length - 1]) return formatDateKey(years[years.length - 1], 1, 1);
+  return formatDateKey(year, today.getMonth() + 1, 1);
+}
+
+/** The month `by` months from a month's first-day key, as its first-day key. */
+export function shiftMonthKey(key: string, by: number): string {
+  const [year, month] = key.split('-').map(Number);
+  const index = year * 12 + month - 1 + by;
+  return formatDateKey(Math.floor(index / 12), (index % 12) + 1, 1);
+}
+
+/** Dated choices in date order, then by name: the order "My reminders" lists them in. */
+export function byDate<T extends { date: string; name: string }>(items: readonly T[]): T[] {
+  return [...items].sort((a, b) =>
+    a.date === b.date ? a.name.localeCompare(b.name) : a.date < b.date ? -1 : 1,
+  );
 }
