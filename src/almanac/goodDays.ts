@@ -23,12 +23,31 @@ const notCombust =
 
 const noKshayaTithi: Rule = (day) => day.kshayaTithi === undefined;
 
-// Every rule of a kind must hold at the day's sunrise.
+// Mala masa: no samskara in an adhika (intercalary) lunar month.
+const notAdhika: Rule = (day) => !day.adhika;
+
+// Chaturmasya, while Vishnu sleeps: from Harishayana (Ashadha Shukla Ekadashi) to Prabodhini
+// (Kartika Shukla Ekadashi), both kept, by the amanta month and tithi at sunrise.
+const [ASHADHA, KARTIKA] = [3, 7];
+const EKADASHI = 10;
+const notChaturmasya: Rule = ({ lunarMonth: m, tithi: t }) =>
+  !(
+    (m === ASHADHA && t >= EKADASHI) ||
+    (m > ASHADHA && m < KARTIKA) ||
+    (m === KARTIKA && t <= EKADASHI)
+  );
+
+// Every rule of a kind must hold at the day's sunrise. Sources: Muhurta Chintamani (vivaha and
+// upanayana prakaranas) for the months, nakshatras, tithis and weekdays; Dharmasindhu for mala
+// masa, Chaturmasya and Guru and Shukra asta.
 const rules: Record<'marriage' | 'brata', Rule[]> = {
   marriage: [
-    // Vivaha masa: Magha, Phalguna, Baisakha, Jyeshtha, Ashadha, Margashira; never Pausha,
-    // Chaitra or the months of Chaturmasya.
+    // Vivaha masa, by solar month: Magha, Phalguna, Baisakha, Jyeshtha, Ashadha, Margashira;
+    // never Pausha (Dhanu) or Chaitra (Mina), the Kharmas, nor Shravana to Kartika.
     oneOf('solarSign', [MAKARA, KUMBHA, MESHA, BRUSHA, MITHUNA, BICHHA]),
+    notAdhika,
+    // Ashadha's last days and Margashira's first may still fall in Chaturmasya.
+    notChaturmasya,
     // The eleven vivaha nakshatras: Rohini, Mrigashira, Magha, Uttaraphalguni, Hasta, Swati,
     // Anuradha, Mula, Uttarashadha, Uttarabhadrapada, Revati.
     oneOf('nakshatra', [3, 4, 9, 11, 12, 14, 16, 18, 20, 25, 26]),
@@ -44,8 +63,10 @@ const rules: Record<'marriage' | 'brata', Rule[]> = {
     notCombust('Venus', 10),
   ],
   brata: [
-    // Upanayana in the Uttarayana months Magha to Jyeshtha.
+    // Upanayana in the Uttarayana months Magha to Jyeshtha; the rule names Chaitra (Mina), so
+    // the Kharmas does not bar it here as it bars Pausha (Dhanu).
     oneOf('solarSign', [MAKARA, KUMBHA, MINA, MESHA, BRUSHA]),
+    notAdhika,
     // Upanayana nakshatras: Ashwini, Rohini, Mrigashira, Punarvasu, Pushya, Uttaraphalguni,
     // Hasta, Chitra, Swati, Anuradha, Uttarashadha, Shravana, Dhanishta, Shatabhisha,
     // Uttarabhadrapada, Revati.
