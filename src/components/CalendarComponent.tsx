@@ -1,19 +1,46 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useWindowDimensions } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
+import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import type { DateData, Theme } from 'react-native-calendars/src/types';
 
-import { dayLine, type MonthRef, shiftMonth } from '../data/almanac';
+import { dayLine, type MonthRef, sameMonth, shiftMonth } from '../data/almanac';
 import { festivalsOn } from '../data/dayDetails';
 import { formatDateKey } from '../data/monthLookups';
-import { type DayValue, dayValueOf } from '../utils/calendarDay';
+import { type DayValue, dayValueOf, monthOfDateKey } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
-import { fontFamily, type Theme as AppTheme, type ThemeColors, useTheme } from '../theme';
+import { gridKeyTarget } from '../utils/gridKeys';
+import {
+  gridLabelWidth,
+  type LabelFit,
+  labelFit,
+  type MonthLayout,
+  monthLayout,
+} from '../utils/gridText';
+import {
+  contentWidth,
+  fontFamily,
+  textScale,
+  type Theme as AppTheme,
+  type ThemeColors,
+  useFontScale,
+  useTheme,
+} from '../theme';
 import { useEarlyLayout } from '../hooks/useEarlyLayout';
 import { useNeighbourCells } from '../hooks/useNeighbourCells';
 import { DayComponent } from './DayComponent';
-import { dayCellLayout } from './dayCellLayout';
+import { type DayCellMetrics, dayCellMetrics } from './dayCellLayout';
+import { MonthDayList } from './MonthDayList';
 import { MonthHeader } from './MonthHeader';
 import { useTextMeasure } from './textMeasure';
 
@@ -59,7 +86,10 @@ export function renderArrow(
   );
 }
 
-function widgetTheme({ colors }: AppTheme): Theme {
+// As a list, the widget draws only its header; the days are the list's rows.
+const listOnly = { 'stylesheet.calendar.main': { monthView: { display: 'none' } } };
+
+function widgetTheme({ colors }: AppTheme, layout: MonthLayout): Theme {
   return {
     calendarBackground: colors.background,
     dayTextColor: colors.text,
@@ -70,18 +100,27 @@ function widgetTheme({ colors }: AppTheme): Theme {
     selectedDayBackgroundColor: colors.brand,
     selectedDayTextColor: colors.onBrand,
     ...(fontFamily ? { textMonthFontFamily: fontFamily, textDayHeaderFontFamily: fontFamily } : {}),
-  };
+    ...(layout === 'list' ? listOnly : {}),
+  } as Theme;
 }
 
 interface GridContextValue {
   handleDayPress: (day: DayValue) => void;
   todayKey: string;
   shownMonth: MonthRef;
-  labelWidth: number;
+  layout: MonthLayout;
+  fit: LabelFit;
+  metrics: DayCellMetrics;
   measure: MeasureText;
   colors: ThemeColors;
   /** Stands for the data loaded so far: the cells read their lines and festivals again. */
   linesVersion: number;
+  /** The grid's one Tab stop, and the day the keyboard has just moved to, if any. */
+  tabStop: string;
+  focusKey: string | undefined;
+  moveFrom: (dateKey: string, key: string) => boolean;
+  /** Keeps the widget's own paging, as its header gets it, for the keys that leave the month. */
+  keepPager: (page: ((months: number) => void) | undefined) => void;
 }
 
 // The widget passes its own props to a day cell; the screen's values reach the cells this way,
@@ -90,7 +129,7 @@ const GridContext = createContext<GridContextValue | null>(null);
 
 function GridDay({ date }: { date?: DateData }) {
   const grid = useContext(GridContext);
-  if (!date || !grid) return null;
+  if (!date || !grid || grid.layout === 'list') return null;
   const { shownMonth } = grid;
   return (
     <DayComponent
@@ -100,11 +139,23 @@ function GridDay({ date }: { date?: DateData }) {
       festivals={festivalsOn(date.dateString)}
       isToday={date.dateString === grid.todayKey}
       isOtherMonth={date.year !== shownMonth.year || date.month !== shownMonth.monthIndex + 1}
-      labelWidth={grid.labelWidth}
+      fit={grid.fit}
+      metrics={grid.metrics}
       measure={grid.measure}
       colors={grid.colors}
+      isTabStop={date.dateString === grid.tabStop}
+      takesFocus={date.dateString === grid.focusKey}
+      moveFrom={grid.moveFrom}
     />
   );
+}
+
+// The header the widget draws, keeping hold of the widget's paging for the keyboard.
+function GridHeader(props: CalendarHeaderProps) {
+  const keepPager = useContext(GridContext)?.keepPager;
+  const { addMonth } = props;
+  useLayoutEffect(() => keepPager?.(addMonth), [keepPager, addMonth]);
+  return <MonthHeader {...props} />;
 }
 
 // The widget opens at today, or at the shown month when today lies outside the shipped years.
@@ -113,7 +164,11 @@ function openingDate(shownMonth: MonthRef, todayKey: string): string {
   return key.slice(0, 7) === todayKey.slice(0, 7) ? todayKey : key;
 }
 
-const MAX_GRID_WIDTH = 560;
+const inMonth = (dateKey: string | undefined, month: MonthRef) => {
+  const of = dateKey ? monthOfDateKey(dateKey) : undefined;
+  return !!of && sameMonth(of, month);
+};
+
 const labelFont = { fontFamily };
 
 export function CalendarComponent({
@@ -124,20 +179,91 @@ export function CalendarComponent({
   todayKey,
   linesVersion,
 }: CalendarComponentProps) {
-  // The words may take a day column's width (a seventh of the grid), less a little air.
+  // The words follow the reader's text size and the width of a day column.
   const { width } = useWindowDimensions();
-  const labelWidth = Math.max(30, Math.floor(Math.min(width, MAX_GRID_WIDTH) / 7) - 6);
+  const scale = useFontScale();
+  const gridWidth = contentWidth(width);
+  const layout = monthLayout(gridWidth, scale);
+  const fit = useMemo(() => labelFit(gridLabelWidth(gridWidth), scale), [gridWidth, scale]);
+  const metrics = dayCellMetrics(scale);
   const appTheme = useTheme();
   // Today's words are bold: measured in the plain weight, they may come out a little wider.
   const measure = useTextMeasure(labelFont);
-  const theme = useMemo(() => widgetTheme(appTheme), [appTheme]);
-  useNeighbourCells(shownMonth, dayCellLayout.labelSize, labelWidth, measure, linesVersion);
+  const theme = useMemo(() => widgetTheme(appTheme, layout), [appTheme, layout]);
+  useNeighbourCells(shownMonth, layout === 'grid' ? fit : undefined, measure, linesVersion);
   useEarlyLayout(shownMonth);
+
+  // The keyboard's day: the grid's Tab stop while it is in the shown month; else today's or
+  // the 1st. Only a move by a key takes the focus, never a page turn by the arrows.
+  const [keyed, setKeyed] = useState<string | undefined>(undefined);
+  const firstOfMonth = formatDateKey(shownMonth.year, shownMonth.monthIndex + 1, 1);
+  const tabStop = inMonth(keyed, shownMonth)
+    ? keyed!
+    : inMonth(todayKey, shownMonth)
+      ? todayKey
+      : firstOfMonth;
+  const focusKey = keyed === tabStop ? keyed : undefined;
+  const pager = useRef<((months: number) => void) | undefined>(undefined);
+  const keepPager = useCallback((page: ((months: number) => void) | undefined) => {
+    pager.current = page;
+  }, []);
+  const shownNow = useRef(shownMonth);
+  useLayoutEffect(() => {
+    shownNow.current = shownMonth;
+  }, [shownMonth]);
+  // A key that leaves the month pages as the arrows do: the screen hears of the new month first.
+  const moveFrom = useCallback(
+    (dateKey: string, key: string) => {
+      const target = gridKeyTarget(dateKey, key);
+      const to = target && monthOfDateKey(target);
+      if (!target || !to) return false;
+      const shown = shownNow.current;
+      const months = (to.year - shown.year) * 12 + to.monthIndex - shown.monthIndex;
+      if (months !== 0) {
+        // Past the shipped years the key does nothing.
+        if (!shiftMonth(shown, months)) return true;
+        handleMonthChange(dayValueOf(new Date(to.year, to.monthIndex, 1)));
+        pager.current?.(months);
+      }
+      setKeyed(target);
+      return true;
+    },
+    [handleMonthChange],
+  );
+
   // The grid reads the theme once for its 42 cells.
   const { colors } = appTheme;
   const grid = useMemo(
-    () => ({ handleDayPress, todayKey, shownMonth, labelWidth, measure, colors, linesVersion }),
-    [handleDayPress, todayKey, shownMonth, labelWidth, measure, colors, linesVersion],
+    () => ({
+      handleDayPress,
+      todayKey,
+      shownMonth,
+      layout,
+      fit,
+      metrics,
+      measure,
+      colors,
+      linesVersion,
+      tabStop,
+      focusKey,
+      moveFrom,
+      keepPager,
+    }),
+    [
+      handleDayPress,
+      todayKey,
+      shownMonth,
+      layout,
+      fit,
+      metrics,
+      measure,
+      colors,
+      linesVersion,
+      tabStop,
+      focusKey,
+      moveFrom,
+      keepPager,
+    ],
   );
   const arrow = useCallback(
     (direction: ArrowDirection) => renderArrow(direction, shownMonth, appTheme.colors.brandText),
@@ -166,9 +292,10 @@ export function CalendarComponent({
   return (
     <GridContext.Provider value={grid}>
       <Calendar
-        // The widget reads its colours once, when it is built: a new theme builds it anew.
-        key={`${calendarKey}-${appTheme.scheme}`}
-        customHeader={MonthHeader}
+        // The widget reads its colours and layout once, when it is built: a new theme or layout
+        // builds it anew.
+        key={`${calendarKey}-${appTheme.scheme}-${layout}`}
+        customHeader={GridHeader}
         testID="calendar"
         current={openingDate(shownMonth, todayKey)}
         onMonthChange={handleMonthChange}
@@ -181,8 +308,21 @@ export function CalendarComponent({
         // An arrow that is not drawn must not page either.
         disableArrowLeft={!canPage('left', shownMonth)}
         disableArrowRight={!canPage('right', shownMonth)}
+        // A list has no columns to title.
+        hideDayNames={layout === 'list'}
         theme={theme}
       />
+      {layout === 'list' ? (
+        <MonthDayList
+          month={shownMonth}
+          todayKey={todayKey}
+          handleDayPress={handleDayPress}
+          width={gridWidth}
+          metrics={metrics}
+          systemTextScale={scale / textScale}
+          measure={measure}
+        />
+      ) : null}
     </GridContext.Provider>
   );
 }

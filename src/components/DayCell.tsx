@@ -4,18 +4,23 @@ import { fontFamily, themedStyles } from '../theme';
 import { dayCellLayout as size } from './dayCellLayout';
 import type { DayCellProps } from './DayCell.types';
 
-/** A day of the month grid: its number (today's in the red circle), its words, a festival dot. */
+/**
+ * A day of the month grid: its number (today's in the red circle), its words, a festival dot.
+ * The sizes come already scaled by the system's font size, so the texts do not scale again.
+ */
 export function DayCell({
   testID,
   name,
   dayNumber,
   label,
   labelWidth,
+  metrics,
   tone,
   hasFestival,
   onPress,
 }: DayCellProps) {
   const styles = useStyles();
+  const circle = { width: metrics.circle, height: metrics.circle };
   return (
     <Pressable
       testID={testID}
@@ -24,12 +29,24 @@ export function DayCell({
       onPress={onPress}
     >
       <View style={styles.container}>
-        <View style={tone === 'today' ? styles.todayCircle : styles.circle}>
-          <Text style={styles[`${tone}Number`]}>{dayNumber}</Text>
+        <View
+          style={[
+            tone === 'today' ? styles.todayCircle : styles.circle,
+            circle,
+            tone === 'today' && { borderRadius: metrics.circle / 2 },
+          ]}
+        >
+          <Text
+            allowFontScaling={false}
+            style={[styles[`${tone}Number`], { fontSize: metrics.numberSize }]}
+          >
+            {dayNumber}
+          </Text>
           {hasFestival ? <View testID="festival-mark" style={styles.mark} /> : null}
         </View>
         {label ? (
           <Text
+            allowFontScaling={false}
             style={[
               styles[`${tone}Words`],
               {
@@ -48,28 +65,18 @@ export function DayCell({
 }
 
 const useStyles = themedStyles((colors) => {
-  const number = {
-    fontFamily,
-    fontSize: size.numberSize,
-    textAlign: 'center',
-    color: colors.text,
-  } as const;
+  const number = { fontFamily, textAlign: 'center', color: colors.text } as const;
   const words = {
     fontFamily,
     color: colors.brandText,
     marginTop: size.labelGap,
     textAlign: 'center',
   } as const;
-  const circle = {
-    width: size.circle,
-    height: size.circle,
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
+  const circle = { alignItems: 'center', justifyContent: 'center' } as const;
   return {
     container: { alignItems: 'center', justifyContent: 'center', minHeight: size.minHeight },
     circle,
-    todayCircle: { ...circle, borderRadius: size.circle / 2, backgroundColor: colors.brand },
+    todayCircle: { ...circle, backgroundColor: colors.brand },
     plainNumber: number,
     otherNumber: { ...number, color: colors.textMuted },
     todayNumber: { ...number, color: colors.onBrand },

@@ -1,6 +1,6 @@
 import type { ThemeColors } from '../theme';
 import type { CellLabel } from '../utils/cellLabel';
-import type { DayTone } from './dayCellLayout';
+import type { DayCellMetrics, DayTone } from './dayCellLayout';
 
 /** What a day cell draws, worked out by the grid's cell component. */
 export interface DayCellProps {
@@ -12,8 +12,16 @@ export interface DayCellProps {
   label: CellLabel | undefined;
   /** The width the words may take. */
   labelWidth: number;
+  /** The number's and circle's sizes at the reader's text scale. */
+  metrics: DayCellMetrics;
   tone: DayTone;
   hasFestival: boolean;
   onPress: () => void;
   colors: ThemeColors;
+  /** The grid's one Tab stop (the web): the day the keyboard is on, else today or the 1st. */
+  isTabStop: boolean;
+  /** The keyboard has just moved here: the cell takes the focus. */
+  takesFocus: boolean;
+  /** A key pressed on the cell; true when it moved the grid's focus. */
+  onKeyMove: (key: string) => boolean;
 }

@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef } from 'react';
 
 import { fontFamily, type ThemeColors } from '../theme';
-import { type DayTone, dayCellLayout as size } from './dayCellLayout';
+import { type DayCellMetrics, type DayTone, dayCellLayout as size } from './dayCellLayout';
 import type { DayCellProps } from './DayCell.types';
 import { activateOnEnterOrSpace } from './keyActivation';
 
@@ -17,16 +17,16 @@ interface CellStyles {
   words: Record<DayTone, CSSProperties>;
 }
 
-function buildStyles(colors: ThemeColors): CellStyles {
+function buildStyles(colors: ThemeColors, { numberSize, circle }: DayCellMetrics): CellStyles {
   // The number stands in the middle of a circle-sized box (today's is the red circle).
   const number: CSSProperties = {
     position: 'relative',
-    width: size.circle,
-    height: size.circle,
+    width: circle,
+    height: circle,
     margin: '0 auto',
     fontFamily,
-    fontSize: size.numberSize,
-    lineHeight: `${size.circle}px`,
+    fontSize: numberSize,
+    lineHeight: `${circle}px`,
     textAlign: 'center',
     color: colors.text,
   };
@@ -46,7 +46,7 @@ function buildStyles(colors: ThemeColors): CellStyles {
       other: { ...number, color: colors.textMuted },
       today: {
         ...number,
-        borderRadius: size.circle / 2,
+        borderRadius: circle / 2,
         backgroundColor: colors.brand,
         color: colors.onBrand,
       },
@@ -69,9 +69,9 @@ function buildStyles(colors: ThemeColors): CellStyles {
   };
 }
 
-// One table per palette, and one style per size: the same objects page after page, so React
-// leaves the elements' styles alone.
-const tables = new WeakMap<ThemeColors, CellStyles>();
+// One table per palette and text scale, and one style per size: the same objects page after
+// page, so React leaves the elements' styles alone.
+const tables = new WeakMap<ThemeColors, WeakMap<DayCellMetrics, CellStyles>>();
 const sized = new WeakMap<CSSProperties, Map<string, CSSProperties>>();
 
 function sizedStyle(base: CSSProperties, key: string, make: () => CSSProperties): CSSProperties {
@@ -88,11 +88,16 @@ function sizedStyle(base: CSSProperties, key: string, make: () => CSSProperties)
   return style;
 }
 
-function stylesFor(colors: ThemeColors): CellStyles {
-  let table = tables.get(colors);
+function stylesFor(colors: ThemeColors, metrics: DayCellMetrics): CellStyles {
+  let byScale = tables.get(colors);
+  if (!byScale) {
+    byScale = new WeakMap();
+    tables.set(colors, byScale);
+  }
+  let table = byScale.get(metrics);
   if (!table) {
-    table = buildStyles(colors);
-    tables.set(colors, table);
+    table = buildStyles(colors, metrics);
+    byScale.set(metrics, table);
   }
   return table;
 }
@@ -109,12 +114,14 @@ const buttonOf = (base: CSSProperties, width: number, height: number) =>
   sizedStyle(base, `${width}|${height}`, () => ({ ...base, width, height }));
 
 // What the number's box and the words take, never less than the cell's own height.
-const cellHeight = (label: DayCellProps['label']) =>
+const cellHeight = (label: DayCellProps['label'], circle: number) =>
   Math.max(
     size.minHeight,
-    size.circle +
+    circle +
       (label ? size.labelGap + label.lines.length * label.fontSize * size.labelLineHeight : 0),
   );
+
+const withModifier = (event: KeyboardEvent) => event.altKey || event.ctrlKey || event.metaKey;
 
 export function DayCell({
   testID,
@@ -122,22 +129,37 @@ export function DayCell({
   dayNumber,
   label,
   labelWidth,
+  metrics,
   tone,
   hasFestival,
   onPress,
   colors,
+  isTabStop,
+  takesFocus,
+  onKeyMove,
 }: DayCellProps) {
-  const styles = stylesFor(colors);
+  const styles = stylesFor(colors, metrics);
+  const button = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (takesFocus) button.current?.focus();
+  }, [takesFocus]);
+  const onKeyDown = (event: KeyboardEvent) => {
+    activateOnEnterOrSpace(onPress)(event);
+    if (event.defaultPrevented || withModifier(event)) return;
+    if (onKeyMove(event.key)) event.preventDefault();
+  };
   // The name comes from the content, as a picture's label, not from an aria-label on the button:
   // that must hold the visible text word for word, and the number and words run together.
   return (
     <div
+      ref={button}
       data-testid={testID}
       role="button"
-      tabIndex={0}
+      // One Tab stop for the whole grid; the arrow keys move between the days.
+      tabIndex={isTabStop ? 0 : -1}
       onClick={onPress}
-      onKeyDown={activateOnEnterOrSpace(onPress)}
-      style={buttonOf(styles.button, labelWidth, cellHeight(label))}
+      onKeyDown={onKeyDown}
+      style={buttonOf(styles.button, labelWidth, cellHeight(label, metrics.circle))}
     >
       <div role="img" aria-label={name}>
         <div dir="auto" style={styles.number[tone]}>

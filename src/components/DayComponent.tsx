@@ -5,8 +5,9 @@ import type { ThemeColors } from '../theme';
 import type { DayValue } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
 import { dayCellModel } from '../utils/dayCellModel';
+import type { LabelFit } from '../utils/gridText';
 import { DayCell } from './DayCell';
-import { dayCellLayout, dayTone } from './dayCellLayout';
+import { type DayCellMetrics, dayTone } from './dayCellLayout';
 
 export interface DayComponentProps {
   day: DayValue;
@@ -18,11 +19,19 @@ export interface DayComponentProps {
   isToday: boolean;
   /** A leading or trailing day of a neighbouring month. */
   isOtherMonth: boolean;
-  /** The width the cell's words may take. */
-  labelWidth: number;
+  /** The words' size, least size and width, after the reader's text scale. */
+  fit: LabelFit;
+  /** The number's and circle's sizes, after the reader's text scale. */
+  metrics: DayCellMetrics;
   /** Measures the words' text. */
   measure: MeasureText;
   colors: ThemeColors;
+  /** The grid's one Tab stop. */
+  isTabStop: boolean;
+  /** The keyboard has just moved here. */
+  takesFocus: boolean;
+  /** Moves the grid's focus from a day by a key; true when the key did. */
+  moveFrom: (dateKey: string, key: string) => boolean;
 }
 
 // Today's number stands in the red circle and its words under it, in the page's colours, so
@@ -34,29 +43,30 @@ function GridCell({
   festivals,
   isToday,
   isOtherMonth,
-  labelWidth,
+  fit,
+  metrics,
   measure,
   colors,
+  isTabStop,
+  takesFocus,
+  moveFrom,
 }: DayComponentProps) {
-  const { label, name } = dayCellModel(
-    day.dateString,
-    line,
-    festivals,
-    dayCellLayout.labelSize,
-    labelWidth,
-    measure,
-  );
+  const { label, name } = dayCellModel(day.dateString, line, festivals, fit, measure);
   return (
     <DayCell
       testID={`day-${day.dateString}`}
       name={name}
       dayNumber={day.day}
       label={label}
-      labelWidth={labelWidth}
+      labelWidth={fit.width}
+      metrics={metrics}
       tone={dayTone(isToday, isOtherMonth)}
       hasFestival={festivals.length > 0}
       onPress={() => handleDayPress(day)}
       colors={colors}
+      isTabStop={isTabStop}
+      takesFocus={takesFocus}
+      onKeyMove={(key) => moveFrom(day.dateString, key)}
     />
   );
 }
@@ -70,9 +80,13 @@ function sameCell(a: DayComponentProps, b: DayComponentProps): boolean {
     a.festivals === b.festivals &&
     a.isToday === b.isToday &&
     a.isOtherMonth === b.isOtherMonth &&
-    a.labelWidth === b.labelWidth &&
+    a.fit === b.fit &&
+    a.metrics === b.metrics &&
     a.measure === b.measure &&
-    a.colors === b.colors
+    a.colors === b.colors &&
+    a.isTabStop === b.isTabStop &&
+    a.takesFocus === b.takesFocus &&
+    a.moveFrom === b.moveFrom
   );
 }
 

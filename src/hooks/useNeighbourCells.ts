@@ -5,27 +5,29 @@ import { festivalsOn } from '../data/dayDetails';
 import { gridDateKeys } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
 import { dayCellModel } from '../utils/dayCellModel';
+import type { LabelFit } from '../utils/gridText';
 
 const IDLE_FALLBACK_MS = 50;
 
 /**
  * While a page is read, the cells of the months either side are worked out in idle time, so
- * that the next page turn only draws. `linesVersion` stands for the data loaded so far.
+ * that the next page turn only draws. `linesVersion` stands for the data loaded so far; without
+ * a `fit` (the month shown as a list) there are no cells to prepare.
  */
 export function useNeighbourCells(
   shownMonth: MonthRef,
-  labelSize: number,
-  labelWidth: number,
+  fit: LabelFit | undefined,
   measure: MeasureText,
   linesVersion: number,
 ): void {
   useEffect(() => {
+    if (!fit) return;
     const prepare = () => {
       for (const step of [1, -1]) {
         const month = shiftMonth(shownMonth, step);
         if (!month) continue;
         for (const key of gridDateKeys(month)) {
-          dayCellModel(key, dayLine(key), festivalsOn(key), labelSize, labelWidth, measure);
+          dayCellModel(key, dayLine(key), festivalsOn(key), fit, measure);
         }
       }
     };
@@ -36,5 +38,5 @@ export function useNeighbourCells(
     }
     const handle = setTimeout(prepare, IDLE_FALLBACK_MS);
     return () => clearTimeout(handle);
-  }, [shownMonth, labelSize, labelWidth, measure, linesVersion]);
+  }, [shownMonth, fit, measure, linesVersion]);
 }

@@ -1,8 +1,6 @@
 // How a day cell sets its two words under the day number: one line at the label's own size when
-// it fits, else smaller down to a floor that stays readable, else one word a line at that floor
-// or more. Nothing is ever shrunk below the floor or clipped.
-
-export const LABEL_MIN_FONT_SIZE = 7;
+// it fits, else smaller down to a floor (8 × the reader's text scale), else one word a line at
+// that floor or more. Nothing is ever shrunk below the floor or clipped.
 
 export interface CellLabel {
   lines: string[];
@@ -26,14 +24,15 @@ export function cellLabel(
   words: string,
   fontSize: number,
   width: number,
-  measure: MeasureText = estimateWidth,
+  measure: MeasureText,
+  floor: number,
 ): CellLabel {
   if (!words) return { lines: [], fontSize };
   const oneLine = largestFitting([words], fontSize, width, measure);
   const parts = words.split(' ');
-  if (oneLine >= LABEL_MIN_FONT_SIZE || parts.length < 2) {
-    return { lines: [words], fontSize: Math.max(oneLine, LABEL_MIN_FONT_SIZE) };
+  if (oneLine >= floor || parts.length < 2) {
+    return { lines: [words], fontSize: Math.max(oneLine, floor) };
   }
   const twoLines = largestFitting(parts, fontSize, width, measure);
-  return { lines: parts, fontSize: Math.max(twoLines, LABEL_MIN_FONT_SIZE) };
+  return { lines: parts, fontSize: Math.max(twoLines, floor) };
 }

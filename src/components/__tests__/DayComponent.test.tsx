@@ -6,6 +6,7 @@ import { palettes } from '../../theme/palette';
 import type * as calendarDay from '../../utils/calendarDay';
 import { estimateWidth } from '../../utils/cellLabel';
 import * as cellModel from '../../utils/dayCellModel';
+import { dayCellMetrics } from '../dayCellLayout';
 import { DayComponent, type DayComponentProps } from '../DayComponent';
 
 const day = (dateString: string): calendarDay.DayValue => ({
@@ -33,9 +34,13 @@ const cell = (overrides: Partial<DayComponentProps> = {}): DayComponentProps => 
   festivals: [],
   isToday: false,
   isOtherMonth: false,
-  labelWidth: 50,
+  fit: { size: 8, floor: 8, width: 50 },
+  metrics: dayCellMetrics(1),
   measure: estimateWidth,
   colors: palettes.light,
+  isTabStop: false,
+  takesFocus: false,
+  moveFrom: jest.fn(() => true),
   ...overrides,
 });
 
@@ -87,6 +92,9 @@ describe('DayComponent', () => {
       [{ line: 'ଘ ଙ' }, true],
       [{ colors: palettes.dark }, true],
       [{ handleDayPress: jest.fn() }, true],
+      [{ fit: { size: 8, floor: 8, width: 50 } }, true],
+      [{ metrics: dayCellMetrics(1) }, false],
+      [{ isTabStop: true }, true],
     ];
     for (const [change, redraws] of steps) {
       const before = draws.mock.calls.length;
@@ -100,20 +108,45 @@ describe('DayComponent', () => {
 });
 
 describe('a cell with long words', () => {
-  it('puts them a word a line rather than below 7 px', () => {
+  it('puts them a word a line rather than below 8 px', () => {
     render(
       <DayComponent
         {...cell({
           day: day('2025-01-12'),
           line: '୨୮ ତ୍ରୟୋଦଶୀ ଚତୁର୍ଦ୍ଦଶୀକ୍ଷଃ ପୂର୍ବାଷାଢ଼ା ଧନୁ',
           isToday: true,
-          labelWidth: 30,
+          fit: { size: 8, floor: 8, width: 30 },
         })}
       />,
     );
     const words = style('୨୮\nତ୍ରୟୋଦଶୀ');
-    expect(words.fontSize).toBeGreaterThanOrEqual(7);
+    expect(words.fontSize).toBe(8);
     // Today's words stand under the circle in the page's red, not in white.
     expect(words).toMatchObject({ color: palettes.light.brandText, fontWeight: 'bold' });
+  });
+});
+
+describe('a cell at the system font scale 2', () => {
+  it('sets its number, circle and words at twice the size, scaled once', () => {
+    render(
+      <DayComponent
+        {...cell({
+          isToday: true,
+          fit: { size: 16, floor: 16, width: 80 },
+          metrics: dayCellMetrics(2),
+        })}
+      />,
+    );
+    const number = screen.getByText('20');
+    expect(StyleSheet.flatten(number.props.style).fontSize).toBe(32);
+    expect(number.props.allowFontScaling).toBe(false);
+    expect(StyleSheet.flatten(number.parent?.parent?.props.style)).toMatchObject({
+      width: 60,
+      height: 60,
+      borderRadius: 30,
+    });
+    const words = screen.getByText('୧ ତୃତୀୟା');
+    expect(StyleSheet.flatten(words.props.style)).toMatchObject({ fontSize: 16, lineHeight: 24 });
+    expect(words.props.allowFontScaling).toBe(false);
   });
 });

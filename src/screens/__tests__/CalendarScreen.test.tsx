@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler, type ReactNode, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Dimensions } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { renderWithNavigation } from '../../../jest/render';
@@ -65,6 +65,8 @@ const holidayNames = () =>
   screen.getAllByText(/^[୦-୯]+ ପର୍ବ/).map((t) => [t.props.children, t] as const);
 
 beforeEach(() => {
+  // A phone at 100% text: Jest's own window has a font scale of 2, which the grid follows.
+  Dimensions.set({ window: { width: 360, height: 800, scale: 2, fontScale: 1 } });
   jest.mocked(runNotificationSetup).mockReset().mockResolvedValue(undefined);
   jest.mocked(replanNotificationsForNewDay).mockReset().mockResolvedValue(undefined);
   jest.spyOn(console, 'error').mockImplementation(() => {});

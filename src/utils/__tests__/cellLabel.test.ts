@@ -1,4 +1,4 @@
-import { cellLabel, estimateWidth, LABEL_MIN_FONT_SIZE } from '../cellLabel';
+import { cellLabel, estimateWidth } from '../cellLabel';
 
 // A measurer whose every character is half an em wide.
 const halfEm = (text: string, size: number) => [...text].length * size * 0.5;
@@ -6,37 +6,58 @@ const halfEm = (text: string, size: number) => [...text].length * size * 0.5;
 describe('cellLabel', () => {
   // "ଧନୁ ଦି୧୭ନ" is 9 code points: 36 px at 8 px on one line; its words are 3 and 5.
   it.each([
-    ['fits at its own size', '୧ ୨', 30, { lines: ['୧ ୨'], fontSize: 8 }],
-    ['shrinks a little to stay on one line', 'ଧନୁ ଦି୧୭ନ', 33, { lines: ['ଧନୁ ଦି୧୭ନ'], fontSize: 7.3 }],
+    ['fits at its own size', '୧ ୨', 8, 7, 30, { lines: ['୧ ୨'], fontSize: 8 }],
+    [
+      'shrinks a little to stay on one line',
+      'ଧନୁ ଦି୧୭ନ',
+      8,
+      7,
+      33,
+      { lines: ['ଧନୁ ଦି୧୭ନ'], fontSize: 7.3 },
+    ],
+    [
+      'takes a word a line rather than go under the floor',
+      'ଧନୁ ଦି୧୭ନ',
+      8,
+      8,
+      33,
+      { lines: ['ଧନୁ', 'ଦି୧୭ନ'], fontSize: 8 },
+    ],
     [
       'takes a word a line, back at its own size',
       'ଧନୁ ଦି୧୭ନ',
+      8,
+      7,
       28,
       { lines: ['ଧନୁ', 'ଦି୧୭ନ'], fontSize: 8 },
     ],
-  ])('%s', (_, words, width, expected) => {
-    expect(cellLabel(words, 8, width, halfEm)).toEqual(expected);
-  });
-
-  it('takes a second line rather than going below the floor', () => {
-    // "ପ୍ରତିପଦା ଉତ୍ତରାଷାଢ଼ା" at 8 px is 80 px wide on one line; a word a line fits at 7.5 px.
-    const label = cellLabel('ପ୍ରତିପଦା ଉତ୍ତରାଷାଢ଼ା', 8, 40, halfEm);
-    expect(label.lines).toEqual(['ପ୍ରତିପଦା', 'ଉତ୍ତରାଷାଢ଼ା']);
-    expect(label.fontSize).toBeGreaterThanOrEqual(LABEL_MIN_FONT_SIZE);
+    // Large text (floor 12) in a wide column: grown words, one line.
+    ['grows with its column', 'ଧନୁ ଦି୧୭ନ', 13, 12, 60, { lines: ['ଧନୁ ଦି୧୭ନ'], fontSize: 13 }],
+    [
+      'at a large floor, a word a line at the floor',
+      'ଧନୁ ଦି୧୭ନ',
+      13,
+      12,
+      30,
+      { lines: ['ଧନୁ', 'ଦି୧୭ନ'], fontSize: 12 },
+    ],
+  ])('%s', (_, words, size, floor, width, expected) => {
+    expect(cellLabel(words, size, width, halfEm, floor)).toEqual(expected);
   });
 
   it('never goes below the floor, even for a word too long for the cell', () => {
-    for (const words of ['ଚତୁର୍ଦ୍ଦଶୀକ୍ଷଃ', 'ଧନୁ ଦି୧୭ନ', '୨୯ ଚତୁର୍ଦ୍ଦଶୀକ୍ଷଃ']) {
-      for (const width of [20, 30, 50]) {
-        const label = cellLabel(words, 8, width, estimateWidth);
-        expect(label.fontSize).toBeGreaterThanOrEqual(LABEL_MIN_FONT_SIZE);
-        expect(label.fontSize).toBeLessThanOrEqual(8);
-        expect(label.lines.join(' ')).toBe(words);
+    for (const floor of [8, 12, 16]) {
+      for (const words of ['ଚତୁର୍ଦ୍ଦଶୀକ୍ଷଃ', 'ଧନୁ ଦି୧୭ନ', '୨୯ ଚତୁର୍ଦ୍ଦଶୀକ୍ଷଃ']) {
+        for (const width of [20, 30, 50]) {
+          const label = cellLabel(words, floor, width, estimateWidth, floor);
+          expect(label.fontSize).toBe(floor);
+          expect(label.lines.join(' ')).toBe(words);
+        }
       }
     }
   });
 
   it('draws nothing without words', () => {
-    expect(cellLabel('', 8, 30).lines).toEqual([]);
+    expect(cellLabel('', 8, 30, estimateWidth, 8).lines).toEqual([]);
   });
 });

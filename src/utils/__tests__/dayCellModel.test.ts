@@ -7,8 +7,9 @@ describe('dayCellModel', () => {
   it('works a day out once and again only when its line, festivals, width or measurer change', () => {
     const measure = jest.fn<number, Parameters<MeasureText>>(estimateWidth);
     const model = (line: string, festivals = dola, width = 70) =>
-      dayCellModel('2025-03-14', line, festivals, 8, width, measure);
+      dayCellModel('2025-03-14', line, festivals, { size: 8, floor: 8, width }, measure);
 
+    const fit = { size: 8, floor: 8, width: 70 };
     const first = model('୩୦ ପୂର୍ଣ୍ଣିମା ପୂର୍ବଫାଲ୍ଗୁନୀ ସିଂହ');
     expect(first).toEqual({
       label: { lines: ['୩୦ ପୂର୍ଣ୍ଣିମା'], fontSize: 8 },
@@ -22,6 +23,6 @@ describe('dayCellModel', () => {
     expect(model('୩୦ ପୂର୍ଣ୍ଣିମା ପୂର୍ବଫାଲ୍ଗୁନୀ ସିଂହ', []).name).toBe('Friday 14 March 2025, ୩୦ ପୂର୍ଣ୍ଣିମା');
     expect(model('୧ ପ୍ରତିପଦା ଉତ୍ତରଫାଲ୍ଗୁନୀ').label?.lines).toEqual(['୧ ପ୍ରତିପଦା']);
     expect(model('୩୦ ପୂର୍ଣ୍ଣିମା', dola, 30).label?.lines).toEqual(['୩୦', 'ପୂର୍ଣ୍ଣିମା']);
-    expect(dayCellModel('2025-03-14', '୩୦ ପୂର୍ଣ୍ଣିମା', dola, 8, 70, estimateWidth)).not.toBe(first);
+    expect(dayCellModel('2025-03-14', '୩୦ ପୂର୍ଣ୍ଣିମା', dola, fit, estimateWidth)).not.toBe(first);
   });
 });

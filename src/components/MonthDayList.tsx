@@ -1,0 +1,128 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { dayLine, type MonthRef } from '../data/almanac';
+import { odiaDays } from '../data/constants';
+import { festivalsOn } from '../data/dayDetails';
+import { daysInMonth, formatDateKey } from '../data/monthLookups';
+import { fontFamily, themedStyles, typeScale } from '../theme';
+import { type DayValue, dayValueOf, firstTwoWords } from '../utils/calendarDay';
+import type { MeasureText } from '../utils/cellLabel';
+import { dayCellName } from '../utils/dayCellName';
+import { dayListWords } from '../utils/dayListWords';
+import { type DayCellMetrics, dayCellLayout as size } from './dayCellLayout';
+
+export interface MonthDayListProps {
+  month: MonthRef;
+  todayKey: string;
+  handleDayPress: (day: DayValue) => void;
+  /** The list's width, for the words each row has room for. */
+  width: number;
+  /** The number's and circle's sizes, after the reader's text scale. */
+  metrics: DayCellMetrics;
+  /** How much larger than their style's size the system draws texts (Android's font scale). */
+  systemTextScale: number;
+  measure: MeasureText;
+}
+
+const ROW_PADDING = 10;
+const GAP = 10;
+
+/**
+ * The month as one row a day, where seven columns cannot hold the grid's words: the date in
+ * the grid's look (today in the red circle, a festival's dot), the Odia weekday and the day's
+ * words, with the grid's press and screen-reader name.
+ */
+export function MonthDayList({
+  month,
+  todayKey,
+  handleDayPress,
+  width,
+  metrics,
+  systemTextScale,
+  measure,
+}: MonthDayListProps) {
+  const styles = useStyles();
+  const textWidth = width - 2 * ROW_PADDING - metrics.circle - GAP;
+  const wordsSize = typeScale.body.fontSize * systemTextScale;
+  const days = daysInMonth(month.year, month.monthIndex + 1);
+  const circle = {
+    width: metrics.circle,
+    height: metrics.circle,
+    borderRadius: metrics.circle / 2,
+  };
+  return (
+    <View testID="month-day-list">
+      {Array.from({ length: days }, (_, index) => {
+        const dateKey = formatDateKey(month.year, month.monthIndex + 1, index + 1);
+        const day = dayValueOf(new Date(month.year, month.monthIndex, index + 1));
+        const line = dayLine(dateKey);
+        const festivals = festivalsOn(dateKey);
+        const isToday = dateKey === todayKey;
+        const weekday = odiaDays[new Date(month.year, month.monthIndex, index + 1).getDay()];
+        const words = dayListWords(line, textWidth, wordsSize, measure);
+        return (
+          <Pressable
+            key={dateKey}
+            testID={`day-${dateKey}`}
+            accessibilityRole="button"
+            accessibilityLabel={dayCellName(dateKey, firstTwoWords(line), festivals)}
+            onPress={() => handleDayPress(day)}
+            style={styles.row}
+          >
+            <View style={[styles.circle, circle, isToday && styles.todayCircle]}>
+              <Text
+                allowFontScaling={false}
+                style={[
+                  isToday ? styles.todayNumber : styles.number,
+                  { fontSize: metrics.numberSize, lineHeight: metrics.circle },
+                ]}
+              >
+                {index + 1}
+              </Text>
+              {festivals.length > 0 ? <View testID="festival-mark" style={styles.mark} /> : null}
+            </View>
+            <View style={styles.texts}>
+              <Text style={styles.weekday}>{weekday}</Text>
+              {words ? (
+                <Text style={isToday ? styles.todayWords : styles.words}>{words}</Text>
+              ) : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const useStyles = themedStyles((colors) => {
+  const number = { fontFamily, textAlign: 'center', color: colors.text } as const;
+  const words = { fontFamily, ...typeScale.body, color: colors.brandText } as const;
+  return {
+    row: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      paddingHorizontal: ROW_PADDING,
+      paddingVertical: 6,
+      minHeight: size.minHeight,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border,
+    },
+    circle: { alignItems: 'center', justifyContent: 'center', marginRight: GAP },
+    todayCircle: { backgroundColor: colors.brand },
+    number,
+    todayNumber: { ...number, color: colors.onBrand },
+    texts: { flex: 1, flexShrink: 1 },
+    weekday: { fontFamily, ...typeScale.small, color: colors.text },
+    words,
+    todayWords: { ...words, fontWeight: 'bold' },
+    mark: {
+      position: 'absolute',
+      top: 0,
+      right: -2,
+      width: size.mark,
+      height: size.mark,
+      borderRadius: size.mark / 2,
+      backgroundColor: colors.brandText,
+    },
+  };
+});
