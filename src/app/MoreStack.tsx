@@ -12,6 +12,7 @@ import {
   GovtHolidaysScreen,
   HoroscopeScreen,
   LegacyCalendarScreen,
+  PlaceScreen,
 } from './screens';
 import { subScreenOptions } from './subScreenOptions';
 
@@ -41,6 +42,7 @@ export default function MoreStack() {
       />
       <Stack.Screen name="Prarthana" component={PrarthanaScreen} options={{ title: 'Prarthana' }} />
       <Stack.Screen name="Festivals" component={FestivalsScreen} options={{ title: 'Festivals' }} />
+      <Stack.Screen name="Place" component={PlaceScreen} options={{ title: 'Place' }} />
     </Stack.Navigator>
   );
 }

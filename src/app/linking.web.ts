@@ -20,6 +20,7 @@ export const linking: LinkingOptions<TabParamList> = {
           GovtHolidays: 'more/govt-holidays',
           Prarthana: 'more/prarthana',
           Festivals: 'more/festivals',
+          Place: 'more/place',
         },
       },
     },

@@ -8,6 +8,7 @@ export type MoreStackParamList = {
   GovtHolidays: undefined;
   Prarthana: undefined;
   Festivals: undefined;
+  Place: undefined;
 };
 
 export type TabParamList = {

@@ -3,3 +3,4 @@ export { default as FestivalsScreen } from '../screens/FestivalsScreen';
 export { default as GovtHolidaysScreen } from '../screens/GovtHolidaysScreen';
 export { default as HoroscopeScreen } from '../screens/HoroscopeScreen';
 export { default as LegacyCalendarScreen } from '../screens/LegacyCalendarScreen';
+export { default as PlaceScreen } from '../screens/PlaceScreen';

@@ -6,3 +6,4 @@ export const HoroscopeScreen = lazyScreen(() => import('../screens/HoroscopeScre
 export const LegacyCalendarScreen = lazyScreen(() => import('../screens/LegacyCalendarScreen'));
 export const GovtHolidaysScreen = lazyScreen(() => import('../screens/GovtHolidaysScreen'));
 export const FestivalsScreen = lazyScreen(() => import('../screens/FestivalsScreen'));
+export const PlaceScreen = lazyScreen(() => import('../screens/PlaceScreen'));

@@ -23,6 +23,7 @@ jest.mock('../../app/screens', () => {
     LegacyCalendarScreen: stub('LegacyCalendarScreen'),
     GovtHolidaysScreen: stub('GovtHolidaysScreen'),
     FestivalsScreen: stub('FestivalsScreen'),
+    PlaceScreen: stub('PlaceScreen'),
   };
 });
 
