@@ -116,7 +116,7 @@ export function DayActions({ dateKey, details, reminders }: DayActionsProps) {
         <View style={styles.festivals}>
           <DetailRow label={panchangLabels.festivals}>
             {festivals.map((name, i) => (
-              <View key={`${i}:${name}`} style={styles.festival}>
+              <View key={`${i}:${name}`} testID={`day-festival-${i}`} style={styles.festival}>
                 <Text style={styles.festivalName}>{name}</Text>
                 {dateKey && <ReminderToggle reminders={reminders} date={dateKey} name={name} />}
               </View>

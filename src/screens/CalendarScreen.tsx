@@ -8,16 +8,17 @@ import { useCalendarStyles } from '../components/calendarStyles';
 import { ModalComponent } from '../components/ModalComponent';
 import { MonthJumpProvider } from '../components/MonthJump';
 import { MonthListsComponent } from '../components/MonthListsComponent';
+import { PlaceLine } from '../components/PlaceLine';
 import { TopInfoComponent } from '../components/TopInfoComponent';
 import { TouchStartButton } from '../components/TouchStartButton';
 import {
   dayLine,
-  isShippedYear,
+  isCalendarYear,
   monthOf,
   type MonthRef,
-  nearestShippedMonth,
+  nearestCalendarMonth,
   sameMonth,
-  shippedYears,
+  calendarYears,
 } from '../data/almanac';
 import { toDateKey } from '../data/monthLookups';
 import { useDayDetails } from '../hooks/useDayDetails';
@@ -25,18 +26,12 @@ import { useDaySteps } from '../hooks/useDaySteps';
 import { useFestivalReminders } from '../hooks/useFestivalReminders';
 import { useSettledValue } from '../hooks/useSettledValue';
 import { useShownMonthData } from '../hooks/useYearRecords';
+import { useTodaySunLine } from '../hooks/useTodaySunLine';
 import { useToday } from '../hooks/useToday';
 import { useTheme } from '../theme';
-import {
-  type DayValue,
-  editionNotice,
-  monthOfDateKey,
-  NO_EVENTS,
-  sunTimeLine,
-} from '../utils/calendarDay';
+import { type DayValue, editionNotice, monthOfDateKey, NO_EVENTS } from '../utils/calendarDay';
 import { info } from '../utils/log';
 import { replanNotificationsForNewDay, runNotificationSetup } from '../utils/notifications';
-import { getTodaySunriseSunset } from '../utils/odiaDate';
 
 // A reader paging through the months taps every 150–300 ms: lists drawn between those taps
 // would hold up the next page, so they wait for a longer pause.
@@ -55,7 +50,7 @@ export default function CalendarScreen() {
   const todayKey = toDateKey(today);
   // One value per day, so the grid's inputs stay the same between draws of a day.
   const todayMonth = useMemo(() => monthOf(today), [today]);
-  const inEdition = isShippedYear(today.getFullYear());
+  const inEdition = isCalendarYear(today.getFullYear());
   // While the user has not paged away, the shown month is today's and follows the clock.
   const [pagedTo, setPagedTo] = useState<MonthRef | undefined>(undefined);
   // Every change goes through `pageTo`, which keeps this copy: a report of the month already
@@ -68,7 +63,7 @@ export default function CalendarScreen() {
     pagedToNow.current = next;
     setPagedTo(next);
   }, []);
-  const shown = pagedTo ?? nearestShippedMonth(todayMonth);
+  const shown = pagedTo ?? nearestCalendarMonth(todayMonth);
   const { record, failed, retry, version } = useShownMonthData(shown);
   // Paging draws the grid and the month's header at once; the main festival's story and the
   // lists under the grid (long Odia texts, slow to set) follow once paging pauses.
@@ -78,6 +73,7 @@ export default function CalendarScreen() {
   const [calendarKey, setCalendarKey] = useState(0);
   const details = useDayDetails(selectedDate);
   const reminders = useFestivalReminders();
+  const sun = useTodaySunLine(today);
   const isCurrentMonth = sameMonth(shown, todayMonth);
   // The same element while the day and its data stay, so the dialog does not redraw on paging.
   const dayActions = useMemo(
@@ -105,13 +101,13 @@ export default function CalendarScreen() {
   }, [todayKey]);
 
   useEffect(() => {
-    if (!inEdition) info(`Outside the shipped years: ${todayKey}`);
+    if (!inEdition) info(`Outside the calendar's years: ${todayKey}`);
   }, [inEdition, todayKey]);
 
   const handleMonthChange = useCallback(
     (day: DayValue) => {
       const month = monthOfDateKey(day.dateString);
-      if (!month || !isShippedYear(month.year)) return;
+      if (!month || !isCalendarYear(month.year)) return;
       // The widget reports the month the arrow press already set: that changes nothing.
       pageTo(sameMonth(month, monthOf(new Date())) ? undefined : month);
     },
@@ -140,16 +136,16 @@ export default function CalendarScreen() {
     (dateKey: string) => {
       setSelectedDate(dateKey);
       const month = monthOfDateKey(dateKey);
-      const shownNow = pagedToNow.current ?? nearestShippedMonth(monthOf(new Date()));
-      if (month && isShippedYear(month.year) && !sameMonth(month, shownNow)) showMonth(month);
+      const shownNow = pagedToNow.current ?? nearestCalendarMonth(monthOf(new Date()));
+      if (month && isCalendarYear(month.year) && !sameMonth(month, shownNow)) showMonth(month);
     },
     [showMonth],
   );
-  const daySteps = useDaySteps(selectedDate, shippedYears, showDay);
+  const daySteps = useDaySteps(selectedDate, calendarYears, showDay);
 
   const goToCurrentMonth = () => {
     pageTo(undefined);
-    setBuiltFor(nearestShippedMonth(monthOf(new Date())));
+    setBuiltFor(nearestCalendarMonth(monthOf(new Date())));
     setCalendarKey((key) => key + 1);
   };
 
@@ -173,7 +169,6 @@ export default function CalendarScreen() {
     );
   }
 
-  const sunTimes = inEdition ? getTodaySunriseSunset(today) : undefined;
   const selectedEventText = (selectedDate && dayLine(selectedDate)) || NO_EVENTS;
 
   return (
@@ -182,7 +177,7 @@ export default function CalendarScreen() {
       <ScrollView>
         {!inEdition && (
           <Text testID="edition-notice" style={styles.editionNotice}>
-            {editionNotice(shippedYears)}
+            {editionNotice(calendarYears)}
           </Text>
         )}
         {record ? (
@@ -193,7 +188,7 @@ export default function CalendarScreen() {
         ) : (
           (failure ?? <Text style={styles.loading}>Loading...</Text>)
         )}
-        <MonthJumpProvider range={shippedYears} onChoose={showMonth}>
+        <MonthJumpProvider range={calendarYears} onChoose={showMonth}>
           <CalendarComponent
             calendarKey={calendarKey}
             handleMonthChange={handleMonthChange}
@@ -212,7 +207,8 @@ export default function CalendarScreen() {
             <Text style={styles.goToCurrentMonthButtonText}>Go to Current Month</Text>
           </TouchStartButton>
         )}
-        <MonthListsComponent record={listRecord} sunLine={sunTimeLine(sunTimes)} />
+        <MonthListsComponent record={listRecord} sun={sun} />
+        <PlaceLine />
       </ScrollView>
       <ModalComponent
         modalVisible={modalVisible}
