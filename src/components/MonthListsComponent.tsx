@@ -1,19 +1,48 @@
 import { memo, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { MonthRecord } from '../data/monthRecord';
+import { fontFamily, spacing, themedStyles, typeScale } from '../theme';
+import {
+  SUN_FAILED_TEXT,
+  SUN_LOADING_TEXT,
+  type SunLine,
+  sunOutsideText,
+} from '../utils/calendarDay';
 import { useCalendarStyles } from './calendarStyles';
 
 export interface MonthListsProps {
   /** The shown month's record; its lists are drawn when it is there. */
   record: MonthRecord | undefined;
-  /** Today's sunrise and sunset line, whatever month is shown. */
-  sunLine: string;
+  /** Today's sunrise and sunset, whatever month is shown, or why they are not there. */
+  sun: SunLine;
+}
+
+function SunTimes({ sun }: { sun: SunLine }) {
+  const styles = useCalendarStyles();
+  const own = useStyles();
+  switch (sun.kind) {
+    case 'times':
+      return <Text style={styles.sunTimeText}>{sun.line}</Text>;
+    case 'loading':
+      return <Text style={styles.sunTimeText}>{SUN_LOADING_TEXT}</Text>;
+    case 'outside':
+      return <Text style={styles.sunTimeText}>{sunOutsideText(sun)}</Text>;
+    case 'failed':
+      return (
+        <View>
+          <Text style={styles.sunTimeText}>{SUN_FAILED_TEXT}</Text>
+          <Pressable accessibilityRole="button" style={own.retry} onPress={sun.retry}>
+            <Text style={own.retryText}>ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ / Try again</Text>
+          </Pressable>
+        </View>
+      );
+  }
 }
 
 // The month's festivals, its good days and today's sun times. Drawn again only when one of
 // them changes: the grid redraws far more often (every page, every tap).
-function MonthLists({ record, sunLine }: MonthListsProps) {
+function MonthLists({ record, sun }: MonthListsProps) {
   const styles = useCalendarStyles();
   const { sunTimesTitle, importantHolidayText } = useMemo(
     () => ({
@@ -37,9 +66,19 @@ function MonthLists({ record, sunLine }: MonthListsProps) {
       <Text style={styles.holidayText}>{record?.goodDays.marriage}</Text>
       <Text style={styles.holidayText}>{record?.goodDays.brata}</Text>
       <Text style={sunTimesTitle}>ସୂର୍ଯ୍ୟୋଦୟ ସୂର୍ଯ୍ୟାସ୍ତ </Text>
-      <Text style={styles.sunTimeText}>{sunLine}</Text>
+      <SunTimes sun={sun} />
     </View>
   );
 }
 
 export const MonthListsComponent = memo(MonthLists);
+
+const useStyles = themedStyles((colors) => ({
+  retry: {
+    alignSelf: 'flex-start' as const,
+    justifyContent: 'center' as const,
+    minHeight: 44,
+    paddingVertical: spacing.xs,
+  },
+  retryText: { fontFamily, ...typeScale.body, color: colors.link },
+}));

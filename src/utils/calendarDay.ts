@@ -49,9 +49,41 @@ export function dayValueOf(date: Date): DayValue {
   };
 }
 
-/** The sun-time line; without sun times the labels stand alone. */
-export function sunTimeLine(times: SunTimeResult | undefined): string {
-  return `ସୂର୍ଯ୍ୟୋଦୟ: ${times?.sunrise ?? ''}, ସୂର୍ଯ୍ୟାସ୍ତ: ${times?.sunset ?? ''}`;
+/** What the line of today's sunrise and sunset shows. */
+export type SunLine =
+  | { kind: 'times'; line: string }
+  | { kind: 'loading' }
+  | { kind: 'failed'; retry: () => void }
+  | { kind: 'outside'; first: number; last: number };
+
+/**
+ * Today's sun-time line: the times once today's year has been read; else whether it is still
+ * loading, could not be read (with a retry), or lies outside the years the app covers.
+ */
+export function sunTimeLine(
+  today: Date,
+  times: SunTimeResult | undefined,
+  load: { failed: boolean; retry: () => void },
+  covered: { first: number; last: number },
+): SunLine {
+  const year = today.getFullYear();
+  if (year < covered.first || year > covered.last) return { kind: 'outside', ...covered };
+  if (times) {
+    return { kind: 'times', line: `ସୂର୍ଯ୍ୟୋଦୟ: ${times.sunrise}, ସୂର୍ଯ୍ୟାସ୍ତ: ${times.sunset}` };
+  }
+  return load.failed ? { kind: 'failed', retry: load.retry } : { kind: 'loading' };
+}
+
+export const SUN_LOADING_TEXT = 'ସୂର୍ଯ୍ୟୋଦୟ ସମୟ ଖୋଲୁଛି… Loading the sunrise and sunset…';
+export const SUN_FAILED_TEXT =
+  "ଆଜିର ସୂର୍ଯ୍ୟୋଦୟ ସୂର୍ଯ୍ୟାସ୍ତ ସମୟ ପଢ଼ିହେଲା ନାହିଁ। Today's sunrise and sunset could not be read.";
+
+/** What the sun-time line says for a day outside the covered years. */
+export function sunOutsideText({ first, last }: { first: number; last: number }): string {
+  return (
+    `ସୂର୍ଯ୍ୟୋଦୟ ସୂର୍ଯ୍ୟାସ୍ତ ସମୟ ${toOdiaNumber(first)}ରୁ ${toOdiaNumber(last)} ପର୍ଯ୍ୟନ୍ତ ବର୍ଷ ପାଇଁ ଅଛି। ` +
+    `Sunrise and sunset are given for ${first}–${last}.`
+  );
 }
 
 /** What the calendar says when the device's date lies outside the shipped years. */

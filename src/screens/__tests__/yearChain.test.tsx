@@ -79,7 +79,7 @@ describe('a day through the data, the grid, the dialog, the sun line and the rem
       screen.getByText(
         sunrise && sunset
           ? `ସୂର୍ଯ୍ୟୋଦୟ: ${odia(sunrise)}, ସୂର୍ଯ୍ୟାସ୍ତ: ${odia(sunset)}`
-          : 'ସୂର୍ଯ୍ୟୋଦୟ: , ସୂର୍ଯ୍ୟାସ୍ତ: ',
+          : /^ସୂର୍ଯ୍ୟୋଦୟ ସୂର୍ଯ୍ୟାସ୍ତ ସମୟ .* Sunrise and sunset are given for \d{4}–\d{4}\.$/,
       ),
     ).toBeTruthy();
 

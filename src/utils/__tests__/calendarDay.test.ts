@@ -67,10 +67,48 @@ describe('dayValueOf', () => {
 });
 
 describe('sunTimeLine', () => {
-  it('writes the times, or the labels alone without them', () => {
-    expect(sunTimeLine({ date: '2025-01-10', sunrise: '୦୬:୨୫', sunset: '୦୫:୩୧' })).toBe(
-      'ସୂର୍ଯ୍ୟୋଦୟ: ୦୬:୨୫, ସୂର୍ଯ୍ୟାସ୍ତ: ୦୫:୩୧',
-    );
-    expect(sunTimeLine(undefined)).toBe('ସୂର୍ଯ୍ୟୋଦୟ: , ସୂର୍ଯ୍ୟାସ୍ତ: ');
+  const covered = { first: 2025, last: 2035 };
+  const retry = () => undefined;
+  const times = { date: '2025-01-10', sunrise: '୦୬:୨୫', sunset: '୦୫:୩୧' };
+  const on = (day: string) => new Date(`${day}T09:00:00+05:30`);
+
+  it.each([
+    [
+      'the times of a covered year',
+      on('2025-01-10'),
+      times,
+      false,
+      { kind: 'times', line: 'ସୂର୍ଯ୍ୟୋଦୟ: ୦୬:୨୫, ସୂର୍ଯ୍ୟାସ୍ତ: ୦୫:୩୧' },
+    ],
+    [
+      'loading while the year is on its way',
+      on('2025-01-10'),
+      undefined,
+      false,
+      { kind: 'loading' },
+    ],
+    [
+      'a failure to read it, with its retry',
+      on('2025-01-10'),
+      undefined,
+      true,
+      { kind: 'failed', retry },
+    ],
+    [
+      'the covered years after them',
+      on('2036-01-01'),
+      undefined,
+      false,
+      { kind: 'outside', ...covered },
+    ],
+    [
+      'the covered years before them',
+      on('2024-12-31'),
+      undefined,
+      true,
+      { kind: 'outside', ...covered },
+    ],
+  ] as const)('gives %s', (_case, today, given, failed, expected) => {
+    expect(sunTimeLine(today, given, { failed, retry }, covered)).toEqual(expected);
   });
 });
