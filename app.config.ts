@@ -92,6 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.RECEIVE_BOOT_COMPLETED',
         'android.permission.VIBRATE',
         'android.permission.INTERNET',
+        'android.permission.ACCESS_COARSE_LOCATION',
       ],
       // Declared by the template or by libraries for features the app does not use.
       blockedPermissions: [
@@ -105,6 +106,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.ACCESS_ADSERVICES_AD_ID',
         'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
         'android.permission.ACCESS_ADSERVICES_TOPICS',
+        // The Place screen needs the town, not the street: the approximate location is enough.
+        'android.permission.ACCESS_FINE_LOCATION',
       ],
     },
     web: {

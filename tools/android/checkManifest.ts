@@ -31,6 +31,7 @@ export const DECLARED_PERMISSIONS: Readonly<Record<string, string>> = {
   'android.permission.RECEIVE_BOOT_COMPLETED': 're-arming the reminders after a restart',
   'android.permission.VIBRATE': 'reminders that vibrate on Android 7 (before channels)',
   'android.permission.INTERNET': 'the horoscope, the pictures, the holidays PDF, ads, messaging',
+  'android.permission.ACCESS_COARSE_LOCATION': 'the nearest listed place, from the Place screen',
 };
 const BOOT_COMPLETED = 'android.intent.action.BOOT_COMPLETED';
 const DATA_EXTRACTION_RULES = `@xml/${withoutDataTransfer.RULES_NAME}`;
