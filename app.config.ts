@@ -1,16 +1,29 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { validateBaseUrl } from './src/utils/baseUrl';
+import { manifestAdMobProblem, readGeneratedManifest } from './tools/android/adMobManifest';
+import { adMobIdProblem, publisherOf } from './tools/release/adMobIds';
+import { commandLine, releaseReason } from './tools/release/buildKind';
 
 type Environment = Record<string, string | undefined>;
 
+/** What the build runs in, besides its settings. */
+export interface BuildContext {
+  /** The arguments of the process evaluating the config (the Expo CLI's command). */
+  argv?: readonly string[];
+  /** The project's eas.json, parsed. */
+  easJson?: unknown;
+  /** The generated Android manifest's text, null when there is no Android project. */
+  generatedManifest?: string | null;
+}
+
 const DEMO_BASE_URL = 'http://127.0.0.1:8787';
 // Google's published sample ids, for development builds only.
-const SAMPLE_ADMOB_PUBLISHER = 'ca-app-pub-3940256099942544';
-const SAMPLE_ANDROID_APP_ID = `${SAMPLE_ADMOB_PUBLISHER}~3347511713`;
-const SAMPLE_IOS_APP_ID = `${SAMPLE_ADMOB_PUBLISHER}~1458002511`;
-const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
-const ADMOB_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
+const SAMPLE_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const SAMPLE_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 const AD_UNIT_SETTINGS = [
   'EXPO_PUBLIC_AD_UNIT_HOROSCOPE_BANNER',
   'EXPO_PUBLIC_AD_UNIT_SLIDER_BANNER',
@@ -18,52 +31,69 @@ const AD_UNIT_SETTINGS = [
   'EXPO_PUBLIC_AD_UNIT_REWARDED_INTERSTITIAL',
 ];
 
-const normalised = (value: string | undefined) => (value ?? '').trim().toLowerCase();
-
-/**
- * A release is a build for the store: `APP_ENV` production (any letter case, blanks around it,
- * or "prod"), or any build of EAS's production profile. NODE_ENV says nothing: every export sets
- * it, the web demo and the test bundle included, and those keep the demo addresses.
- */
-export function isReleaseBuild(env: Environment): boolean {
-  return (
-    ['production', 'prod'].includes(normalised(env.APP_ENV)) ||
-    normalised(env.EAS_BUILD_PROFILE) === 'production'
-  );
-}
-
-function baseUrlSetting(env: Environment, name: string, release: boolean): string {
-  const value = env[name];
-  if (release && !value) {
-    throw new Error(`${name}: a release build needs it set to its https:// origin`);
-  }
-  return validateBaseUrl(name, value || DEMO_BASE_URL, release);
-}
-
-function adIdSetting(env: Environment, name: string, shape: RegExp, release: boolean) {
-  const value = env[name];
-  if (!release) return value || undefined;
-  if (!value) throw new Error(`${name}: a release build needs the app's own AdMob id`);
-  if (value.startsWith(SAMPLE_ADMOB_PUBLISHER)) {
-    throw new Error(`${name}: a release takes no Google sample ad id; got "${value}"`);
-  }
-  if (!shape.test(value)) throw new Error(`${name}: not an AdMob id of its kind; got "${value}"`);
-  return value;
+/** True unless the build is positively a development one (tools/release/buildKind.js). */
+export function isReleaseBuild(env: Environment, context: BuildContext = {}): boolean {
+  return releaseReason(env, context.argv, context.easJson) !== null;
 }
 
 /** Refuses, naming the setting and the rule, any value that must not reach this kind of build. */
-export function checkBuildSettings(env: Environment): { release: boolean; androidAppId: string } {
-  const release = isReleaseBuild(env);
-  baseUrlSetting(env, 'EXPO_PUBLIC_NEWS_BASE_URL', release);
-  baseUrlSetting(env, 'EXPO_PUBLIC_STATIC_BASE_URL', release);
-  for (const name of AD_UNIT_SETTINGS) adIdSetting(env, name, ADMOB_UNIT_ID, release);
-  const androidAppId =
-    adIdSetting(env, 'ADMOB_ANDROID_APP_ID', ADMOB_APP_ID, release) ?? SAMPLE_ANDROID_APP_ID;
-  return { release, androidAppId };
+export function checkBuildSettings(
+  env: Environment,
+  context: BuildContext = {},
+): { release: boolean; androidAppId: string } {
+  const reason = releaseReason(env, context.argv, context.easJson);
+  if (reason === null) {
+    for (const name of ['EXPO_PUBLIC_NEWS_BASE_URL', 'EXPO_PUBLIC_STATIC_BASE_URL']) {
+      validateBaseUrl(name, env[name] || DEMO_BASE_URL);
+    }
+    return { release: false, androidAppId: env.ADMOB_ANDROID_APP_ID || SAMPLE_ANDROID_APP_ID };
+  }
+  const refuse = (message: string): never => {
+    throw new Error(`${message} (a release build: ${reason})`);
+  };
+  for (const name of ['EXPO_PUBLIC_NEWS_BASE_URL', 'EXPO_PUBLIC_STATIC_BASE_URL']) {
+    const value = env[name];
+    if (!value) refuse(`${name}: a release build needs it set to its https:// origin`);
+    try {
+      validateBaseUrl(name, value as string, true);
+    } catch (failure) {
+      refuse((failure as Error).message);
+    }
+  }
+  const androidAppId = env.ADMOB_ANDROID_APP_ID ?? '';
+  const appIdProblem = adMobIdProblem(androidAppId, 'app');
+  if (appIdProblem) refuse(`ADMOB_ANDROID_APP_ID: ${appIdProblem}; got "${androidAppId}"`);
+  for (const name of AD_UNIT_SETTINGS) {
+    const value = env[name] ?? '';
+    const problem = adMobIdProblem(value, 'unit');
+    if (problem) refuse(`${name}: ${problem}; got "${value}"`);
+    if (publisherOf(value) !== publisherOf(androidAppId)) {
+      refuse(`${name}: an ad unit of another publisher than ADMOB_ANDROID_APP_ID; got "${value}"`);
+    }
+  }
+  // A prebuild writes the manifest from these settings; every later step builds on it.
+  if (context.generatedManifest && commandLine(context.argv).command !== 'prebuild') {
+    const problem = manifestAdMobProblem(context.generatedManifest, androidAppId);
+    if (problem) refuse(problem);
+  }
+  return { release: true, androidAppId };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const { release, androidAppId } = checkBuildSettings(process.env);
+function readEasJson(projectRoot: string): unknown {
+  try {
+    return JSON.parse(readFileSync(path.join(projectRoot, 'eas.json'), 'utf8'));
+  } catch {
+    // Without a readable eas.json no EAS profile counts as a development one.
+    return undefined;
+  }
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const { release, androidAppId } = checkBuildSettings(process.env, {
+    argv: process.argv,
+    easJson: readEasJson(projectRoot),
+    generatedManifest: readGeneratedManifest(projectRoot),
+  });
 
   // The Firebase project file is a setting, never committed; without it messaging stays out.
   const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;

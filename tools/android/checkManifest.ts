@@ -1,8 +1,10 @@
 // Checks that the Android build declares what the reminders need (the notification and
 // exact-alarm permissions, the boot receiver that re-arms scheduled notifications), no
-// permission beyond the documented ones, and no backup of the app's data.
+// permission beyond the documented ones, no backup of the app's data, and an AdMob app id (in a
+// release, the one of ADMOB_ANDROID_APP_ID).
 //   npx tsx tools/android/checkManifest.ts            prebuild into a temp copy, check it
 //   npx tsx tools/android/checkManifest.ts --config   check the introspected config only (faster)
+// Run it with the release settings (APP_ENV=production and the rest) to check a release's.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +12,8 @@ import path from 'node:path';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
+import { releaseReason } from '../release/buildKind';
+import { APP_ID_NAME } from './adMobManifest';
 import withoutDataTransfer from './withoutDataTransfer';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
@@ -99,6 +103,24 @@ export function dataTransferProblems(rules: XmlNode, where: string): string[] {
   });
 }
 
+/**
+ * The ads library stops the app at start without an AdMob app id; a release must carry its own
+ * (`releaseAppId`), never the sample a development prebuild writes.
+ */
+export function adMobAppIdProblems(
+  manifest: AndroidManifest,
+  where: string,
+  releaseAppId?: string,
+): string[] {
+  const found = (manifest.manifest.application ?? [])
+    .flatMap((app) => app['meta-data'] ?? [])
+    .filter((entry) => entry.$['android:name'] === APP_ID_NAME)
+    .map((entry) => entry.$['android:value']);
+  if (found.length !== 1) return [`${where}: ${found.length} ${APP_ID_NAME} entries, not one`];
+  if (releaseAppId === undefined || found[0] === releaseAppId) return [];
+  return [`${where}: ${APP_ID_NAME} is "${found[0]}", not ADMOB_ANDROID_APP_ID "${releaseAppId}"`];
+}
+
 export function bootReceiverProblems(manifest: AndroidManifest, where: string): string[] {
   const receivers = (manifest.manifest.application ?? []).flatMap((app) => app.receiver ?? []);
   const listens = receivers.some((receiver) =>
@@ -118,7 +140,11 @@ async function libraryProblems(): Promise<string[]> {
   return bootReceiverProblems(manifest, 'expo-notifications manifest');
 }
 
-export async function checkGeneratedProject(androidDir: string): Promise<string[]> {
+/** `releaseAppId`: the AdMob app id a release's manifest must carry; none for development. */
+export async function checkGeneratedProject(
+  androidDir: string,
+  releaseAppId?: string,
+): Promise<string[]> {
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(androidDir, 'app/src/main/AndroidManifest.xml'),
   );
@@ -129,6 +155,7 @@ export async function checkGeneratedProject(androidDir: string): Promise<string[
     ...permissionProblems(manifest, 'app manifest'),
     ...undocumentedPermissionProblems(manifest, 'app manifest'),
     ...backupProblems(manifest, 'app manifest'),
+    ...adMobAppIdProblems(manifest, 'app manifest', releaseAppId),
     ...dataTransferProblems(rules as unknown as XmlNode, 'data extraction rules'),
     ...(await libraryProblems()),
   ];
@@ -154,20 +181,31 @@ export async function checkIntrospectedConfig(config: IntrospectedConfig): Promi
   ];
 }
 
-const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const offline = (env: Record<string, string | undefined>) => ({
+  ...process.env,
+  ...env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+});
 
 export function introspectConfig(projectRoot = PROJECT_ROOT): IntrospectedConfig {
   const out = execFileSync('npx', ['expo', 'config', '--json', '--type', 'introspect'], {
     cwd: projectRoot,
-    env: offline,
+    env: offline({}),
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   return JSON.parse(out) as IntrospectedConfig;
 }
 
-/** Generates the Android project in a temp copy, leaving the work tree untouched. */
-export function prebuildCopy(projectRoot = PROJECT_ROOT): { androidDir: string; remove(): void } {
+/**
+ * Generates the Android project in a temp copy, leaving the work tree untouched; `env` adds to
+ * the process's settings (those of a release, say).
+ */
+export function prebuildCopy(
+  projectRoot = PROJECT_ROOT,
+  env: Record<string, string | undefined> = {},
+): { androidDir: string; remove(): void } {
   const copy = mkdtempSync(path.join(tmpdir(), 'android-check-'));
   const remove = () => rmSync(copy, { recursive: true, force: true });
   try {
@@ -178,7 +216,7 @@ export function prebuildCopy(projectRoot = PROJECT_ROOT): { androidDir: string; 
     symlinkSync(path.join(projectRoot, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
     execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: copy,
-      env: offline,
+      env: offline(env),
       stdio: ['ignore', 'pipe', 'pipe'],
     });
   } catch (failure) {
@@ -194,8 +232,12 @@ async function main(): Promise<void> {
     problems = await checkIntrospectedConfig(introspectConfig());
   } else {
     const project = prebuildCopy();
+    const release = releaseReason(process.env) !== null;
     try {
-      problems = await checkGeneratedProject(project.androidDir);
+      problems = await checkGeneratedProject(
+        project.androidDir,
+        release ? (process.env.ADMOB_ANDROID_APP_ID ?? '') : undefined,
+      );
     } finally {
       project.remove();
     }

@@ -4,7 +4,10 @@ describe('validateBaseUrl', () => {
   // [value, accepted in development, accepted in a release]
   it.each([
     ['https://news.example.in', true, true],
-    ['https://static.example.com:8443', true, true],
+    ['https://static.kelavi.in:8443', true, true],
+    // Reserved for documentation (RFC 2606), never a real host.
+    ['https://static.example.com:8443', true, false],
+    ['https://localhost.localdomain', true, false],
     ['https://NEWS.Example.IN:443', true, true],
     ['http://127.0.0.1:8787', true, false],
     ['http://localhost:3000', true, false],

@@ -1,6 +1,7 @@
 import type { AndroidConfig } from 'expo/config-plugins';
 
 import {
+  adMobAppIdProblems,
   backupProblems,
   bootReceiverProblems,
   checkGeneratedProject,
@@ -45,6 +46,20 @@ function manifestWith(
 }
 
 const [POST, EXACT, BOOT] = REQUIRED_PERMISSIONS;
+
+const SAMPLE_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const PUBLISHER = 'ca-app-pub-7305914628150327';
+// A release's settings, all its own.
+const RELEASE = {
+  APP_ENV: 'production',
+  EXPO_PUBLIC_NEWS_BASE_URL: 'https://news.kelavi.in',
+  EXPO_PUBLIC_STATIC_BASE_URL: 'https://static.kelavi.in',
+  ADMOB_ANDROID_APP_ID: `${PUBLISHER}~4821937560`,
+  EXPO_PUBLIC_AD_UNIT_HOROSCOPE_BANNER: `${PUBLISHER}/1938475620`,
+  EXPO_PUBLIC_AD_UNIT_SLIDER_BANNER: `${PUBLISHER}/2750194836`,
+  EXPO_PUBLIC_AD_UNIT_HOLIDAYS_BANNER: `${PUBLISHER}/3061829475`,
+  EXPO_PUBLIC_AD_UNIT_REWARDED_INTERSTITIAL: `${PUBLISHER}/4172930586`,
+};
 
 describe('the checks', () => {
   it.each([
@@ -98,6 +113,27 @@ describe('the checks', () => {
     expect(backupProblems(manifestWith([], [], attributes), 'm')).toEqual(problems);
   });
 
+  it.each([
+    { name: 'development, the sample id', ids: [SAMPLE_APP_ID], release: undefined, problems: [] },
+    { name: 'release, its own id', ids: [RELEASE.ADMOB_ANDROID_APP_ID], release: RELEASE.ADMOB_ANDROID_APP_ID, problems: [] },
+    {
+      name: 'release, the sample id left by a development prebuild',
+      ids: [SAMPLE_APP_ID],
+      release: RELEASE.ADMOB_ANDROID_APP_ID,
+      problems: [
+        `m: com.google.android.gms.ads.APPLICATION_ID is "${SAMPLE_APP_ID}", not ADMOB_ANDROID_APP_ID "${RELEASE.ADMOB_ANDROID_APP_ID}"`,
+      ],
+    },
+    { name: 'no id', ids: [], release: undefined, problems: ['m: 0 com.google.android.gms.ads.APPLICATION_ID entries, not one'] },
+    { name: 'two ids', ids: [SAMPLE_APP_ID, SAMPLE_APP_ID], release: undefined, problems: ['m: 2 com.google.android.gms.ads.APPLICATION_ID entries, not one'] },
+  ])('AdMob app id: $name', ({ ids, release, problems }) => {
+    const manifest = manifestWith([]);
+    manifest.manifest.application![0]['meta-data'] = ids.map((id) => ({
+      $: { 'android:name': 'com.google.android.gms.ads.APPLICATION_ID', 'android:value': id },
+    }));
+    expect(adMobAppIdProblems(manifest, 'm', release)).toEqual(problems);
+  });
+
   it('wants every data domain left out of both kinds of copy', () => {
     const excludes = (domains: string[]) => [
       { exclude: domains.map((domain) => ({ $: { domain, path: '.' } })) },
@@ -127,15 +163,34 @@ it(
 );
 
 // Prebuild runs offline in a few seconds, into a temporary copy of the project.
-it(
-  'the generated Android project declares the permissions and the boot receiver',
-  async () => {
-    const project = prebuildCopy();
+it.each([
+  ['a development build', {}, undefined],
+  ["a release, with the app's own AdMob id", RELEASE, RELEASE.ADMOB_ANDROID_APP_ID],
+])(
+  'the generated Android project of %s declares what it needs',
+  async (_build, env: Record<string, string>, releaseAppId) => {
+    const project = prebuildCopy(undefined, env);
     try {
-      await expect(checkGeneratedProject(project.androidDir)).resolves.toEqual([]);
+      await expect(checkGeneratedProject(project.androidDir, releaseAppId)).resolves.toEqual([]);
     } finally {
       project.remove();
     }
+  },
+  60_000,
+);
+
+it(
+  'a release prebuild with the sample AdMob id is refused, naming the setting',
+  () => {
+    let failure: (Error & { stderr?: Buffer }) | undefined;
+    try {
+      prebuildCopy(undefined, { ...RELEASE, ADMOB_ANDROID_APP_ID: SAMPLE_APP_ID }).remove();
+    } catch (thrown) {
+      failure = thrown as Error & { stderr?: Buffer };
+    }
+    expect(String(failure?.stderr)).toMatch(
+      /ADMOB_ANDROID_APP_ID: a release takes no Google sample ad id; got "ca-app-pub-3940256099942544~3347511713" \(a release build: APP_ENV "production"/,
+    );
   },
   60_000,
 );
