@@ -1,6 +1,7 @@
 // The day's panchang for Bhubaneswar, as the generator stores it (one file per year) and as the
 // app reads it. Times are whole minutes from the civil day's midnight, IST; the night after the
 // day runs past 1440.
+import { belaPeriods, horas, paranaWindow, type Hora, type Parana } from './dayPeriods';
 import { parseDateKey } from './monthLookups';
 
 /** A run of one limb (tithi, nakshatra …): the one current at sunrise, then any that follow it
@@ -83,6 +84,15 @@ export interface DayPanchang extends DayPeriods {
   lunarMonth: { month: number; adhika: boolean };
   vikramaSamvat: number;
   shakabda: number;
+  barabela: Period;
+  /** One eighth of the daytime; Saturday's two, the first and the last. */
+  kalabela: Period[];
+  /** One eighth of the night after the day; Saturday's two. */
+  kalaratri: Period[];
+  /** The 24 planetary hours from sunrise to the next sunrise. */
+  horas: Hora[];
+  /** On the day after one that held an Ekadashi, when this day's sunrise tithi is not one. */
+  parana?: Parana;
 }
 
 // The eighth of the daytime (1 from sunrise) that each period takes, Sunday first.
@@ -126,6 +136,25 @@ const roundPeriod = ({ start, end }: Period): Period => ({
   end: Math.round(end),
 });
 
+const EKADASHIS = [10, 25];
+
+/**
+ * The parana of the day whose previous day held an Ekadashi and whose own sunrise does not:
+ * Dwadashi's span from the two days' tithi runs (the previous day's ends moved onto this day's
+ * clock; its last run is this day's first).
+ */
+function paranaOf(previous: CompactDay | undefined, today: Span[], sunrise: number) {
+  if (!previous || EKADASHIS.includes(today[0].index)) return undefined;
+  const before = spans(previous[4], 30).map((s) => ({ ...s, end: s.end - 1440 }));
+  const merged = [...before.slice(0, -1), ...today];
+  const k = merged.findIndex((s) => EKADASHIS.includes(s.index));
+  if (k < 0 || k >= before.length - 1) return undefined;
+  const parana = paranaWindow({ start: merged[k].end, end: merged[k + 1].end }, sunrise);
+  return parana.kind === 'window'
+    ? { ...parana, ...roundPeriod(parana) }
+    : { ...parana, end: Math.round(parana.end) };
+}
+
 /** The readable panchang of one day, or undefined for a day that the year's data lacks. */
 export function decodePanchangDay(
   data: PanchangYearData,
@@ -143,6 +172,10 @@ export function decodePanchangDay(
   const following = data.days[index + 1];
   const weekday = new Date(utc).getUTCDay();
   const periods = daytimePeriods(sunrise, sunset, weekday);
+  const nextSunrise = following ? following[0] + 1440 : data.nextSunrise;
+  const bela = belaPeriods(sunrise, sunset, nextSunrise, weekday);
+  const tithiSpans = spans(tithi, 30);
+  const parana = paranaOf(data.days[index - 1], tithiSpans, sunrise);
   const shakabda = data.shakabda + (dayOfYear >= data.shakaNewYear ? 1 : 0);
   return {
     dateKey,
@@ -150,11 +183,11 @@ export function decodePanchangDay(
     sunrise,
     sunset,
     ...(noSunrise === 1 ? { noSunrise: true } : {}),
-    nextSunrise: following ? following[0] + 1440 : data.nextSunrise,
+    nextSunrise,
     ...(moonrise === null ? {} : { moonrise }),
     ...(moonset === null ? {} : { moonset }),
     paksha: tithi[0] < 15 ? 'shukla' : 'krishna',
-    tithi: spans(tithi, 30),
+    tithi: tithiSpans,
     nakshatra: spans(nakshatra, 27),
     yoga: spans(yoga, 27),
     karana: spans(karana, 60, karanaOf),
@@ -167,5 +200,10 @@ export function decodePanchangDay(
     yamaganda: roundPeriod(periods.yamaganda),
     gulikaKala: roundPeriod(periods.gulikaKala),
     abhijit: roundPeriod(periods.abhijit),
+    barabela: roundPeriod(bela.barabela),
+    kalabela: bela.kalabela.map(roundPeriod),
+    kalaratri: bela.kalaratri.map(roundPeriod),
+    horas: horas(sunrise, sunset, nextSunrise, weekday).map((h) => ({ ...h, ...roundPeriod(h) })),
+    ...(parana ? { parana } : {}),
   };
 }

@@ -150,6 +150,12 @@ export const panchangLabels = {
   yamaganda: 'ଯମଗଣ୍ଡ',
   gulikaKala: 'ଗୁଳିକ କାଳ',
   abhijit: 'ଅଭିଜିତ୍ ମୁହୂର୍ତ୍ତ',
+  barabela: 'ବାରବେଳା',
+  kalabela: 'କାଳବେଳା',
+  kalaratri: 'କାଳରାତ୍ରି',
+  dayHoras: 'ଦିବା ହୋରା',
+  nightHoras: 'ରାତ୍ରି ହୋରା',
+  parana: 'ପାରଣା',
   vikramaSamvat: 'ସମ୍ବତ',
   shakabda: 'ଶକାବ୍ଦ',
   festivals: 'ପର୍ବ ପର୍ବାଣି',
@@ -168,6 +174,12 @@ export const AFTER_WORD = 'ଗତେ';
 export const ALL_DAY_WORD = 'ଅହୋରାତ୍ର';
 export const RANGE_WORD = 'ରୁ';
 export const NONE_WORD = 'ନାହିଁ';
+
+// The planets that rule the horas, by their weekday (Sunday's Sun first), as the weekdays'
+// names begin.
+export const horaLordNames: readonly string[] = ['ରବି', 'ସୋମ', 'ମଙ୍ଗଳ', 'ବୁଧ', 'ଗୁରୁ', 'ଶୁକ୍ର', 'ଶନି'];
+// "Dwadashi ended before sunrise": no parana window after it on this day.
+export const DWADASHI_ENDED_WORDS = 'ଦ୍ୱାଦଶୀ ସୂର୍ଯ୍ୟୋଦୟ ପୂର୍ବରୁ ଶେଷ';
 
 export const goodDayNames = { marriage: 'ବିବାହ', brata: 'ବ୍ରତଘର' } as const;
 

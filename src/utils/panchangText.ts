@@ -1,14 +1,17 @@
 // The day's panchang as the labelled lines of the day dialog, times in the panjika style:
 // "ଦିବା ୦୯.୧୪", "ପଞ୍ଚମୀ ଦିବା ୦୯.୧୪ ଗତେ ଷଷ୍ଠୀ", "ଦିବା ୦୧.୨୩ ରୁ ୦୨.୪୬".
 import { odiaDays } from '../data/constants';
+import type { Hora, Parana } from '../data/dayPeriods';
 import type { DayPanchang, Period, Span } from '../data/panchang';
 import {
   ADHIKA_MARK,
   AFTER_WORD,
   ALL_DAY_WORD,
+  DWADASHI_ENDED_WORDS,
   NEXT_DAY_MARK,
   NONE_WORD,
   RANGE_WORD,
+  horaLordNames,
   karanaNames,
   lunarMonthNames,
   nakshatraNames,
@@ -80,6 +83,31 @@ export function odiaPeriod({ start, end }: Period): string {
   return `${joinTime(from)} ${RANGE_WORD} ${joinTime(to)}`;
 }
 
+const odiaPeriods = (periods: readonly Period[]) => periods.map(odiaPeriod).join(', ');
+
+/**
+ * The horas by their start, "ରବି ପ୍ରାତଃ ୦୬.୦୧, ଶୁକ୍ର ୦୭.୦୨, ବୁଧ ଦିବା ୦୮.୦୩": the part of the day
+ * (and the next date's mark) is written where it changes; each hora ends where the next
+ * begins, the last at `end`.
+ */
+export function horaText(horas: readonly Hora[], end: number): string {
+  let part = '';
+  const starts = horas.map(({ lord, start }) => {
+    const time = timeParts(start);
+    const shown = `${time.word} ${time.nextDay}` === part ? time.clock : joinTime(time);
+    part = `${time.word} ${time.nextDay}`;
+    return `${horaLordNames[lord]} ${shown}`;
+  });
+  return `${starts.join(', ')} ${RANGE_WORD} ${joinTime(timeParts(end))}`;
+}
+
+/** The parana window, or that Dwadashi ended before sunrise ("... ଶେଷ (ରାତ୍ରି ୦୪.୩୦)"). */
+export function paranaText(parana: Parana): string {
+  return parana.kind === 'window'
+    ? odiaPeriod(parana)
+    : `${DWADASHI_ENDED_WORDS} (${odiaTime(parana.end)})`;
+}
+
 /**
  * The run of one limb from sunrise to sunrise: "ଚତୁର୍ଥୀ ଦିବା ୦୯.୧୪ ଗତେ ପଞ୍ଚମୀ"; one that lasts
  * past the next sunrise is "ପଞ୍ଚମୀ ଅହୋରାତ୍ର".
@@ -127,6 +155,12 @@ export function panchangRows(day: DayPanchang): PanchangRow[] {
     [labels.yamaganda, odiaPeriod(day.yamaganda)],
     [labels.gulikaKala, odiaPeriod(day.gulikaKala)],
     [labels.abhijit, odiaPeriod(day.abhijit)],
+    [labels.barabela, odiaPeriod(day.barabela)],
+    [labels.kalabela, odiaPeriods(day.kalabela)],
+    [labels.kalaratri, odiaPeriods(day.kalaratri)],
+    [labels.dayHoras, horaText(day.horas.slice(0, 12), day.sunset)],
+    [labels.nightHoras, horaText(day.horas.slice(12), day.nextSunrise)],
+    ...(day.parana ? [[labels.parana, paranaText(day.parana)] as [string, string]] : []),
     [labels.vikramaSamvat, toOdiaNumber(day.vikramaSamvat)],
     [labels.shakabda, toOdiaNumber(day.shakabda)],
   ];

@@ -114,6 +114,37 @@ describe('decodePanchangDay', () => {
     expect('moonrise' in last).toBe(false);
   });
 
+  test.each([
+    // Ekadashi ends 01:00 (past the first day's midnight), Dwadashi at 07:40 PM next day: its
+    // first quarter ends 08:40, after the 06:24 sunrise.
+    [[10, 1500, 2900], [11, 1900], { kind: 'window', start: 520, end: 1900 }],
+    // Dwadashi from 11:40 the day before: its first quarter is over by sunrise.
+    [[10, 700, 2900], [11, 1900], { kind: 'window', start: 384, end: 1900 }],
+    // Dwadashi ends 04:20, before the sunrise: there is no window after it.
+    [[10, 700, 1700, 2900], [12, 1460], { kind: 'dwadashiEnded', end: 260 }],
+    // The second day's sunrise is still in the Ekadashi: the fast is that day's.
+    [[9, 700, 2000], [10, 560], undefined],
+  ])('parana after the tithis %j: %j', (before, after, parana) => {
+    const ekadashi: PanchangYearData = {
+      ...data,
+      days: [day({ 4: before }), day({ 0: 384, 4: after })],
+    };
+    expect(decodePanchangDay(ekadashi, '2031-01-02')!.parana).toEqual(parana);
+    // The first day of the data has no day before it to look at.
+    expect(decodePanchangDay(ekadashi, '2031-01-01')!.parana).toBeUndefined();
+  });
+
+  it('gives the day its Barabela, Kalabela, Kalaratri and horas, to the minute', () => {
+    // A Wednesday: Barabela the 5th eighth of the day, Kalabela the 3rd, Kalaratri the 7th of
+    // the night; sunrise 385, sunset 1055, next sunrise 1824.
+    const first = decodePanchangDay(data, '2031-01-01')!;
+    expect(first.barabela).toEqual({ start: 720, end: 804 });
+    expect(first.kalabela).toEqual([{ start: 553, end: 636 }]);
+    expect(first.kalaratri).toEqual([{ start: 1632, end: 1728 }]);
+    expect(first.horas.map((h) => h.lord).slice(0, 3)).toEqual([3, 1, 6]);
+    expect([first.horas[0].start, first.horas[23].end]).toEqual([385, 1824]);
+  });
+
   test.each(['2031-01-03', '2030-01-01', '2032-01-01', '2031-02-30', '1 January 2031'])(
     '%s is not in the data',
     (key) => {

@@ -140,17 +140,10 @@ describe.each(years)('the shipped almanac of %i', (YEAR) => {
     }
   });
 
-  it('lists first the festivals with an English name, by day, then the others, by day', () => {
+  it('lists the festivals by day, the important ones first within a day', () => {
     for (const record of monthData) {
-      const withEnglish = record.holidays.findIndex((h) => !h.name.includes(' - '));
-      const split = withEnglish < 0 ? record.holidays.length : withEnglish;
-      const first = record.holidays.slice(0, split);
-      const rest = record.holidays.slice(split);
-      expect(rest.every((h) => !h.name.includes(' - '))).toBe(true);
-      for (const run of [first, rest]) {
-        const days = run.map((h) => h.name.slice(0, 2));
-        expect(days).toEqual([...days].sort());
-      }
+      const order = record.holidays.map((h) => `${h.name.slice(0, 2)} ${h.isImportant ? 0 : 1}`);
+      expect(order).toEqual([...order].sort());
     }
   });
 

@@ -1,5 +1,6 @@
 import type { DayPanchang } from '../../data/panchang';
 import { tithiNames } from '../../data/panchangNames';
+import { horas } from '../../data/dayPeriods';
 import { odiaPeriod, odiaTime, panchangRows, spanText } from '../panchangText';
 
 describe('odiaTime', () => {
@@ -92,6 +93,11 @@ describe('panchangRows', () => {
     yamaganda: { start: 721, end: 804 },
     gulikaKala: { start: 888, end: 971 },
     abhijit: { start: 698, end: 743 },
+    barabela: { start: 637, end: 721 },
+    kalabela: [{ start: 721, end: 804 }],
+    kalaratri: [{ start: 1441, end: 1537 }],
+    horas: horas(386, 1055, 1826, 0),
+    parana: { kind: 'window', start: 386, end: 554 },
   };
 
   it('labels every value in Odia, in the panjika order', () => {
@@ -114,6 +120,12 @@ describe('panchangRows', () => {
       'ଯମଗଣ୍ଡ',
       'ଗୁଳିକ କାଳ',
       'ଅଭିଜିତ୍ ମୁହୂର୍ତ୍ତ',
+      'ବାରବେଳା',
+      'କାଳବେଳା',
+      'କାଳରାତ୍ରି',
+      'ଦିବା ହୋରା',
+      'ରାତ୍ରି ହୋରା',
+      'ପାରଣା',
       'ସମ୍ବତ',
       'ଶକାବ୍ଦ',
     ]);
@@ -132,6 +144,37 @@ describe('panchangRows', () => {
       ରାହୁକାଳ: 'ଦିବା ୦୪.୧୧ ରୁ ସନ୍ଧ୍ୟା ୦୫.୩୫',
       ସମ୍ବତ: '୨୦୮୧',
       ଶକାବ୍ଦ: '୧୯୪୬',
+      ବାରବେଳା: 'ଦିବା ୧୦.୩୭ ରୁ ୧୨.୦୧',
+      କାଳବେଳା: 'ଦିବା ୧୨.୦୧ ରୁ ୦୧.୨୪',
+      କାଳରାତ୍ରି: 'ରାତ୍ରି ୧୨.୦୧ ରୁ ୦୧.୩୭ (ପରଦିନ)',
+      ପାରଣା: 'ପ୍ରାତଃ ୦୬.୨୬ ରୁ ଦିବା ୦୯.୧୪',
     });
+    // Twelve day horas from the Sun's at sunrise, the part of the day written where it changes.
+    expect(value['ଦିବା ହୋରା']).toBe(
+      'ରବି ପ୍ରାତଃ ୦୬.୨୬, ଶୁକ୍ର ୦୭.୨୨, ବୁଧ ଦିବା ୦୮.୧୮, ସୋମ ୦୯.୧୩, ଶନି ୧୦.୦୯, ଗୁରୁ ୧୧.୦୫, ' +
+        'ମଙ୍ଗଳ ୧୨.୦୧, ରବି ୧୨.୫୬, ଶୁକ୍ର ୦୧.୫୨, ବୁଧ ୦୨.୪୮, ସୋମ ୦୩.୪୪, ଶନି ୦୪.୩୯ ରୁ ସନ୍ଧ୍ୟା ୦୫.୩୫',
+    );
+    // The night's twelve, longer, from Jupiter's at sunset to the next sunrise; past midnight
+    // the next date's mark is written once.
+    expect(value['ରାତ୍ରି ହୋରା']).toMatch(
+      /^ଗୁରୁ ସନ୍ଧ୍ୟା ୦୫\.୩୫, ମଙ୍ଗଳ ୦୬\.୩୯, ରବି ରାତ୍ରି ୦୭\.୪୪, .*, ଶନି ରାତ୍ରି ୧୨\.୦୧ \(ପରଦିନ\), ଗୁରୁ ୦୧\.୦୫, .* ରୁ ପ୍ରାତଃ ୦୬\.୨୬ \(ପରଦିନ\)$/,
+    );
+  });
+
+  it('writes Saturday’s two Kalabelas, a parana after Dwadashi ended, no parana row without one', () => {
+    const saturday: DayPanchang = {
+      ...day,
+      weekday: 6,
+      kalabela: [
+        { start: 386, end: 470 },
+        { start: 971, end: 1055 },
+      ],
+      parana: { kind: 'dwadashiEnded', end: 270 },
+    };
+    const value = Object.fromEntries(panchangRows(saturday).map((r) => [r.label, r.value]));
+    expect(value['କାଳବେଳା']).toBe('ପ୍ରାତଃ ୦୬.୨୬ ରୁ ୦୭.୫୦, ଦିବା ୦୪.୧୧ ରୁ ସନ୍ଧ୍ୟା ୦୫.୩୫');
+    expect(value['ପାରଣା']).toBe('ଦ୍ୱାଦଶୀ ସୂର୍ଯ୍ୟୋଦୟ ପୂର୍ବରୁ ଶେଷ (ରାତ୍ରି ୦୪.୩୦)');
+    const { parana: _, ...noParana } = day;
+    expect(panchangRows(noParana).some((r) => r.label === 'ପାରଣା')).toBe(false);
   });
 });
