@@ -1,9 +1,20 @@
+import type { Place } from '../almanac/place';
+import { calendarYears } from './calendarRange';
+import {
+  computedMonth,
+  computedVersion,
+  loadComputedMonth,
+  subscribeToComputed,
+} from './computedAlmanac';
 import { monthNames, parseDateKey } from './monthLookups';
 import type { MonthRecord, SunTimes } from './monthRecord';
+import { currentPlace, subscribeToPlace } from './placeChoice';
+import { defaultPlace } from './places';
 import { createYearStore } from './yearStore';
 import { firstShippedYear, lastShippedYear, stateHolidayListYears, yearLoaders } from './years';
 
-// The shipped almanac by year and date: each year's twelve month records.
+// The almanac by year and date at the reader's place: the shipped files for the default place's
+// shipped years, months the app computes for every other place and year of the calendar.
 
 export type YearRecords = readonly MonthRecord[];
 
@@ -18,6 +29,40 @@ export const shippedYears = { first: firstShippedYear, last: lastShippedYear } a
 export function isShippedYear(year: number): boolean {
   return Number.isInteger(year) && year >= firstShippedYear && year <= lastShippedYear;
 }
+
+export { calendarYears };
+
+export function isCalendarYear(year: number): boolean {
+  return Number.isInteger(year) && year >= calendarYears.first && year <= calendarYears.last;
+}
+
+/** The shipped files are the default place's: the same point and zone. */
+export function isDefaultPlace(place: Place): boolean {
+  return (
+    place.latitude === defaultPlace.latitude &&
+    place.longitude === defaultPlace.longitude &&
+    place.timeZone === defaultPlace.timeZone
+  );
+}
+
+/** Whether a year at a place is read from the shipped files rather than computed. */
+export function usesShippedFiles(place: Place, year: number): boolean {
+  return isDefaultPlace(place) && isShippedYear(year);
+}
+
+let placeChanges = 0;
+subscribeToPlace(() => {
+  placeChanges += 1;
+});
+
+/** Tells `listener` whenever more of the almanac is available or the place changes. */
+export function subscribeToAlmanac(listener: () => void): () => void {
+  const stops = [subscribeToComputed(listener), subscribeToPlace(listener)];
+  return () => stops.forEach((stop) => stop());
+}
+
+/** Counts computed results and changes of place: a new value means other data to show. */
+export const almanacVersion = () => computedVersion() + placeChanges;
 
 /** Whether the year's festival lists carry the state's published holiday list. */
 export function hasStateHolidayList(year: number): boolean {
@@ -49,14 +94,30 @@ const records = createYearStore(yearLoaders, checkedYear);
 export const loadYear = (year: number) => records.load(year);
 /** The year's records if they have loaded, without loading them. */
 export const loadedYear = (year: number) => records.loaded(year);
-/** Tells `listener` whenever another year has loaded; gives the unsubscribe. */
-export const subscribeToYears = (listener: () => void) => records.subscribe(listener);
+/** Tells `listener` whenever another year or month has loaded or the place changed. */
+export function subscribeToYears(listener: () => void): () => void {
+  const stops = [records.subscribe(listener), subscribeToAlmanac(listener)];
+  return () => stops.forEach((stop) => stop());
+}
 /** Counts the loads so far: a new value means more records are available. */
-export const loadedYearsVersion = () => records.version();
+export const loadedYearsVersion = () => records.version() + almanacVersion();
 
-/** The record of a month of a loaded year, or undefined. */
+/** The record of a month at the current place, once loaded or computed, or undefined. */
 export function recordFor(year: number, monthIndex: number): MonthRecord | undefined {
-  return records.loaded(year)?.[monthIndex];
+  const place = currentPlace();
+  if (usesShippedFiles(place, year)) return records.loaded(year)?.[monthIndex];
+  return computedMonth(place, { year, monthIndex })?.record;
+}
+
+/**
+ * Loads a month's record at the current place: its year's file, or the month computed (and its
+ * panchang and festivals with it); undefined outside the calendar's years. Rejects on failure.
+ */
+export async function loadMonth(month: MonthRef): Promise<MonthRecord | undefined> {
+  const place = currentPlace();
+  if (usesShippedFiles(place, month.year)) return (await loadYear(month.year))?.[month.monthIndex];
+  if (!isCalendarYear(month.year)) return undefined;
+  return (await loadComputedMonth(place, month)).record;
 }
 
 function recordOfKey(dateKey: string): MonthRecord | undefined {
@@ -89,16 +150,23 @@ export function sameMonth(a: MonthRef, b: MonthRef): boolean {
   return a.year === b.year && a.monthIndex === b.monthIndex;
 }
 
-/** The month `by` months away, or undefined when it lies outside the shipped years. */
+/** The month `by` months away, or undefined when it lies outside the calendar's years. */
 export function shiftMonth(month: MonthRef, by: number): MonthRef | undefined {
   const index = month.year * 12 + month.monthIndex + by;
   const shifted = { year: Math.floor(index / 12), monthIndex: index % 12 };
-  return isShippedYear(shifted.year) ? shifted : undefined;
+  return isCalendarYear(shifted.year) ? shifted : undefined;
 }
 
 /** The month itself when shipped, else the nearest shipped one (January first or December last). */
 export function nearestShippedMonth(month: MonthRef): MonthRef {
   if (month.year < firstShippedYear) return { year: firstShippedYear, monthIndex: 0 };
   if (month.year > lastShippedYear) return { year: lastShippedYear, monthIndex: 11 };
+  return month;
+}
+
+/** The month itself within the calendar's years, else the nearest end (January 1900 or December 2100). */
+export function nearestCalendarMonth(month: MonthRef): MonthRef {
+  if (month.year < calendarYears.first) return { year: calendarYears.first, monthIndex: 0 };
+  if (month.year > calendarYears.last) return { year: calendarYears.last, monthIndex: 11 };
   return month;
 }

@@ -1,11 +1,21 @@
+import { almanacVersion, isCalendarYear, subscribeToAlmanac, usesShippedFiles } from './almanac';
+import {
+  computedMonth,
+  computedYearFestivals,
+  loadComputedMonth,
+  loadComputedYearFestivals,
+} from './computedAlmanac';
 import type { YearFestival } from './festivalIndex';
 import { parseDateKey } from './monthLookups';
 import { type DayPanchang, decodePanchangDay, type PanchangYearData } from './panchang';
-import { createYearStore } from './yearStore';
+import { currentPlace } from './placeChoice';
+import { createYearStore, type YearStore } from './yearStore';
 import { festivalLoaders, panchangLoaders } from './years';
 
-// What a day shows beyond its line: its panchang and its festivals, each year a file of its own
-// that loads when a day of that year is first opened.
+// What a day shows beyond its line: its panchang and its festivals. At the default place each
+// shipped year is a file of its own that loads when a day of that year is first opened; at any
+// other place, or in another year, they come with the computed month (and a year's festival list
+// with its own computation).
 
 function checkedPanchang(year: number, data: unknown): PanchangYearData {
   const panchang = data as PanchangYearData;
@@ -24,14 +34,67 @@ function checkedFestivals(year: number, data: unknown): readonly YearFestival[] 
   return festivals;
 }
 
-export const panchangYears = createYearStore(panchangLoaders, checkedPanchang);
-export const festivalYears = createYearStore(festivalLoaders, checkedFestivals);
+const shippedPanchang = createYearStore(panchangLoaders, checkedPanchang);
+const shippedFestivals = createYearStore(festivalLoaders, checkedFestivals);
 
-/** The day's panchang, once its year has loaded. */
+const combined =
+  (...subscribes: ((listener: () => void) => () => void)[]) =>
+  (listener: () => void) => {
+    const stops = subscribes.map((subscribe) => subscribe(listener));
+    return () => stops.forEach((stop) => stop());
+  };
+
+/**
+ * A year's panchang at the current place, where a file holds it (the default place's shipped
+ * years); elsewhere its `load` readies what the year's festival rows show (their tithis).
+ */
+export const panchangYears: YearStore<PanchangYearData> = {
+  load(year) {
+    const place = currentPlace();
+    if (usesShippedFiles(place, year)) return shippedPanchang.load(year);
+    if (!isCalendarYear(year)) return Promise.resolve(undefined);
+    return loadComputedYearFestivals(place, year).then(() => undefined);
+  },
+  loaded: (year) =>
+    usesShippedFiles(currentPlace(), year) ? shippedPanchang.loaded(year) : undefined,
+  subscribe: combined(shippedPanchang.subscribe, subscribeToAlmanac),
+  version: () => shippedPanchang.version() + almanacVersion(),
+};
+
+/** A year's festivals at the current place, by date. */
+export const festivalYears: YearStore<readonly YearFestival[]> = {
+  load(year) {
+    const place = currentPlace();
+    if (usesShippedFiles(place, year)) return shippedFestivals.load(year);
+    if (!isCalendarYear(year)) return Promise.resolve(undefined);
+    return loadComputedYearFestivals(place, year).then((computed) => computed.festivals);
+  },
+  loaded(year) {
+    const place = currentPlace();
+    if (usesShippedFiles(place, year)) return shippedFestivals.loaded(year);
+    return computedYearFestivals(place, year)?.festivals;
+  },
+  subscribe: combined(shippedFestivals.subscribe, subscribeToAlmanac),
+  version: () => shippedFestivals.version() + almanacVersion(),
+};
+
+/** The day's panchang, once its year's file has loaded or its month has been computed. */
 export function panchangOn(dateKey: string): DayPanchang | undefined {
-  const year = parseDateKey(dateKey)?.year;
-  const data = year === undefined ? undefined : panchangYears.loaded(year);
+  const parts = parseDateKey(dateKey);
+  if (!parts) return undefined;
+  const place = currentPlace();
+  const data = usesShippedFiles(place, parts.year)
+    ? shippedPanchang.loaded(parts.year)
+    : computedMonth(place, { year: parts.year, monthIndex: parts.month - 1 })?.panchang;
   return data && decodePanchangDay(data, dateKey);
+}
+
+/** The tithi (0-29) at sunrise of a day that a loaded year's festival list holds. */
+export function listedTithiOn(dateKey: string): number | undefined {
+  const year = parseDateKey(dateKey)?.year;
+  return year === undefined
+    ? undefined
+    : computedYearFestivals(currentPlace(), year)?.tithiOn[dateKey];
 }
 
 const byDate = new WeakMap<readonly YearFestival[], Map<string, YearFestival[]>>();
@@ -53,23 +116,48 @@ function indexByDate(festivals: readonly YearFestival[]): Map<string, YearFestiv
 
 const NONE: readonly YearFestival[] = [];
 
-/** The day's festivals in the table's order, once its year has loaded. */
+/** The day's festivals in the table's order, once its year or month is there. */
 export function festivalsOn(dateKey: string): readonly YearFestival[] {
-  const year = parseDateKey(dateKey)?.year;
-  const festivals = year === undefined ? undefined : festivalYears.loaded(year);
+  const parts = parseDateKey(dateKey);
+  if (!parts) return NONE;
+  const place = currentPlace();
+  const festivals = usesShippedFiles(place, parts.year)
+    ? shippedFestivals.loaded(parts.year)
+    : (computedMonth(place, { year: parts.year, monthIndex: parts.month - 1 })?.festivals ??
+      computedYearFestivals(place, parts.year)?.festivals);
   return (festivals && indexByDate(festivals).get(dateKey)) ?? NONE;
 }
 
-/** Tells `listener` whenever another year's panchang or festivals have loaded. */
-export function subscribeToDayDetails(listener: () => void): () => void {
-  const stops = [panchangYears.subscribe(listener), festivalYears.subscribe(listener)];
-  return () => stops.forEach((stop) => stop());
-}
+/** Tells `listener` whenever more panchang or festivals are available or the place changed. */
+export const subscribeToDayDetails = combined(
+  shippedPanchang.subscribe,
+  shippedFestivals.subscribe,
+  subscribeToAlmanac,
+);
 
 /** A new value whenever more panchang or festival data is available. */
-export const dayDetailsVersion = () => `${panchangYears.version()}:${festivalYears.version()}`;
+export const dayDetailsVersion = () =>
+  `${shippedPanchang.version()}:${shippedFestivals.version()}:${almanacVersion()}`;
 
-/** Loads what a day of `year` shows beyond its line; a failure rejects and may be retried. */
-export async function loadDayDetails(year: number): Promise<void> {
-  await Promise.all([panchangYears.load(year), festivalYears.load(year)]);
+/** Whether what a day shows beyond its line is there to show. */
+export function dayDetailsReady(dateKey: string): boolean {
+  const parts = parseDateKey(dateKey);
+  if (!parts || !isCalendarYear(parts.year)) return true;
+  const place = currentPlace();
+  if (usesShippedFiles(place, parts.year)) {
+    return !!shippedPanchang.loaded(parts.year) && !!shippedFestivals.loaded(parts.year);
+  }
+  return !!computedMonth(place, { year: parts.year, monthIndex: parts.month - 1 });
+}
+
+/** Loads what a day shows beyond its line; a failure rejects and may be retried. */
+export async function loadDayDetails(dateKey: string): Promise<void> {
+  const parts = parseDateKey(dateKey);
+  if (!parts || !isCalendarYear(parts.year)) return;
+  const place = currentPlace();
+  if (usesShippedFiles(place, parts.year)) {
+    await Promise.all([shippedPanchang.load(parts.year), shippedFestivals.load(parts.year)]);
+  } else {
+    await loadComputedMonth(place, { year: parts.year, monthIndex: parts.month - 1 });
+  }
 }

@@ -1,18 +1,19 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { isShippedYear, recordFor } from '../data/almanac';
+import { recordFor } from '../data/almanac';
+import { placeKey } from '../data/computedAlmanac';
 import {
+  dayDetailsReady,
   dayDetailsVersion,
   festivalsOn,
-  festivalYears,
   loadDayDetails,
   panchangOn,
-  panchangYears,
   subscribeToDayDetails,
 } from '../data/dayDetails';
 import { parseDateKey } from '../data/monthLookups';
 import { goodDayFlags } from '../utils/calendarDay';
 import { panchangRows, type PanchangRow } from '../utils/panchangText';
+import { usePlace } from './usePlace';
 import { useYearLoad } from './useYearLoad';
 
 export type DayDetails =
@@ -30,23 +31,27 @@ export type DayDetails =
 /** The opened day's panchang, festivals and good-day marks, loading its year's files. */
 export function useDayDetails(dateKey: string | undefined): DayDetails {
   const loads = useSyncExternalStore(subscribeToDayDetails, dayDetailsVersion, dayDetailsVersion);
-  const year = dateKey ? parseDateKey(dateKey)?.year : undefined;
-  const { failed, retry } = useYearLoad(year, loadDayDetails, 'Day details loading error:');
+  const place = placeKey(usePlace());
+  const { failed, retry } = useYearLoad(
+    dateKey,
+    loadDayDetails,
+    'Day details loading error:',
+    place,
+  );
   // One value per day and load, so the dialog is not drawn again for nothing.
   return useMemo(
     () => (failed ? { kind: 'failed', retry } : detailsOf(dateKey)),
     // `loads` stands for the files loaded so far.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dateKey, failed, retry, loads],
+    [dateKey, failed, retry, loads, place],
   );
 }
 
 function detailsOf(dateKey: string | undefined): DayDetails {
   const parts = dateKey ? parseDateKey(dateKey) : null;
   if (!dateKey || !parts) return { kind: 'ready', ...NOTHING };
-  // A year outside the edition has nothing to load: it is ready, with nothing in it.
-  const loaded = panchangYears.loaded(parts.year) && festivalYears.loaded(parts.year);
-  if (isShippedYear(parts.year) && !loaded) return { kind: 'loading' };
+  // A year outside the calendar has nothing to load: it is ready, with nothing in it.
+  if (!dayDetailsReady(dateKey)) return { kind: 'loading' };
   const day = panchangOn(dateKey);
   return {
     kind: 'ready',

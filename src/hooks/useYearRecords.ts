@@ -2,22 +2,27 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import {
   loadedYearsVersion,
-  loadYear,
-  recordFor,
-  subscribeToYears,
+  loadMonth,
   type MonthRef,
+  recordFor,
+  shiftMonth,
+  subscribeToYears,
+  usesShippedFiles,
 } from '../data/almanac';
+import { placeKey } from '../data/computedAlmanac';
 import { festivalYears } from '../data/dayDetails';
 import type { MonthRecord } from '../data/monthRecord';
+import { currentPlace } from '../data/placeChoice';
+import { usePlace } from './usePlace';
 import { useYearLoad } from './useYearLoad';
 
 export interface ShownMonthData {
-  /** The shown month's record, once its year has loaded. */
+  /** The shown month's record, once its year has loaded or the month has been computed. */
   record: MonthRecord | undefined;
-  /** The year's data could not be loaded (offline, on the web). */
+  /** The month's data could not be loaded (offline, on the web) or computed. */
   failed: boolean;
   retry: () => void;
-  /** Changes whenever another year's records or festivals become available (for day cells). */
+  /** Changes whenever more records or festivals become available (for day cells). */
   version: number;
 }
 
@@ -28,26 +33,67 @@ function subscribe(listener: () => void): () => void {
 // Both counts only grow, so their sum changes whenever either does.
 const version = () => loadedYearsVersion() + festivalYears.version();
 
-// The grid marks festival days; a list that fails to load leaves its days unmarked.
-const loadGridYear = (year: number) => {
-  festivalYears.load(year).catch(() => undefined);
-  return loadYear(year);
+const monthOfKey = (key: string): MonthRef => {
+  const [year, month] = key.split('-').map(Number);
+  return { year, monthIndex: month - 1 };
 };
 
+// The grid marks festival days: a shipped year's list is a file of its own, which may fail alone
+// and then leaves its days unmarked; a computed month has its festivals with it.
+const loadGridMonth = (key: string) => {
+  const month = monthOfKey(key);
+  if (usesShippedFiles(currentPlace(), month.year)) {
+    festivalYears.load(month.year).catch(() => undefined);
+  }
+  return loadMonth(month);
+};
+
+const IDLE_FALLBACK_MS = 50;
+
+// After the shown month, in idle time: the months either side, so that paging finds them ready.
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, IDLE_FALLBACK_MS);
+  return () => clearTimeout(handle);
+}
+
 /**
- * Loads the years a month view needs, its own and the neighbour whose days its grid shows at the
- * edges, and gives the month's record as soon as it is there.
+ * Loads (or computes) the shown month at the reader's place and, once it is there, the months
+ * either side, whose days the grid also shows; gives the record as soon as it is there.
  */
 export function useShownMonthData(month: MonthRef): ShownMonthData {
   const loaded = useSyncExternalStore(subscribe, version, version);
+  const place = placeKey(usePlace());
   const { year, monthIndex } = month;
-  const neighbour = monthIndex === 0 ? year - 1 : monthIndex === 11 ? year + 1 : undefined;
-  const { failed, retry } = useYearLoad(year, loadGridYear, 'Almanac loading error:');
+  const key = `${year}-${monthIndex + 1}`;
+  const { failed, retry } = useYearLoad(key, loadGridMonth, 'Almanac loading error:', place);
+  const record = recordFor(year, monthIndex);
+  const ready = record !== undefined;
 
   useEffect(() => {
-    // A neighbour that fails only leaves its edge cells without words.
-    if (neighbour !== undefined) loadGridYear(neighbour).catch(() => undefined);
-  }, [neighbour]);
+    if (!ready) return undefined;
+    const neighbours = [shiftMonth(month, 1), shiftMonth(month, -1)];
+    let cancel = () => {};
+    // One at a time, each in an idle moment of its own: a neighbour that fails only leaves its
+    // days without words.
+    const next = (i: number) => {
+      const neighbour = neighbours[i];
+      if (i >= neighbours.length) return;
+      cancel = whenIdle(() => {
+        if (!neighbour) return next(i + 1);
+        loadGridMonth(`${neighbour.year}-${neighbour.monthIndex + 1}`)
+          .catch(() => undefined)
+          .then(() => next(i + 1));
+      });
+    };
+    next(0);
+    return () => cancel();
+    // The month is named by its key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, place, ready]);
 
-  return { record: recordFor(year, monthIndex), failed, retry, version: loaded };
+  return { record, failed, retry, version: loaded };
 }

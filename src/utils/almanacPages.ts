@@ -1,6 +1,7 @@
 // Page addresses and month stepping of the traditional almanacs viewer.
 
 import {
+  isShippedYear,
   type MonthRef,
   monthOf,
   nearestShippedMonth,
@@ -38,7 +39,8 @@ export function openingMonth(today: Date): MonthRef {
 
 /** The month one step away, across the year's end; undefined past the shipped years. */
 export function stepMonth(month: MonthRef, direction: MonthDirection): MonthRef | undefined {
-  return shiftMonth(month, direction === 'prev' ? -1 : 1);
+  const next = shiftMonth(month, direction === 'prev' ? -1 : 1);
+  return next && isShippedYear(next.year) ? next : undefined;
 }
 
 /** "March 2025". */

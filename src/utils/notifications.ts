@@ -1,5 +1,5 @@
 import { NOTIFICATION_TIMES } from '../data/constants';
-import { dayLine, loadYear } from '../data/almanac';
+import { dayLine, loadMonth, monthOf } from '../data/almanac';
 import { panchangYears } from '../data/dayDetails';
 import { nextDay, parseDateKey, toDateKey } from '../data/monthLookups';
 import { alertDialog } from '../platform/alert';
@@ -36,10 +36,10 @@ export function createNotificationChannels(): void {
   );
 }
 
-// A day's title comes from its own year's file (31 December's tomorrow is in the next one); a
-// day outside the shipped years has none.
+// A day's title comes from its own month at the reader's place (31 December's tomorrow is in the
+// next year); a day outside the calendar's years has none.
 async function dayTitle(day: Date, fallback: string): Promise<string> {
-  await loadYear(day.getFullYear());
+  await loadMonth(monthOf(day));
   return dayLine(toDateKey(day)) || fallback;
 }
 

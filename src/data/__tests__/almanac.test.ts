@@ -1,4 +1,5 @@
 import {
+  calendarYears,
   dayLine,
   isShippedYear,
   loadedYear,
@@ -68,8 +69,15 @@ describe('the almanac by year and date', () => {
       -1,
       { year: 2026, monthIndex: 11 },
     ],
-    ['before the first January', { year: first, monthIndex: 0 }, -1, undefined],
-    ['after the last December', { year: last, monthIndex: 11 }, 1, undefined],
+    // The calendar pages on past the shipped files, to the engine's years.
+    [
+      'past the shipped files',
+      { year: last, monthIndex: 11 },
+      1,
+      { year: last + 1, monthIndex: 0 },
+    ],
+    ['before January 1900', { year: calendarYears.first, monthIndex: 0 }, -1, undefined],
+    ['after December 2100', { year: calendarYears.last, monthIndex: 11 }, 1, undefined],
     ['a year on', { year: 2030, monthIndex: 5 }, 12, { year: 2031, monthIndex: 5 }],
   ])('pages %s', (_, month, by, expected) => {
     expect(shiftMonth(month, by)).toEqual(expected);

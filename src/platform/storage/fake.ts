@@ -19,4 +19,8 @@ export const keyValueStore: KeyValueStore = {
     if (fakeStore.failWith) throw fakeStore.failWith;
     fakeStore.values.set(key, value);
   },
+  async removeItem(key) {
+    if (fakeStore.failWith) throw fakeStore.failWith;
+    fakeStore.values.delete(key);
+  },
 };

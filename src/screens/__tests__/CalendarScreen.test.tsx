@@ -8,7 +8,9 @@ import * as cellModel from '../../utils/dayCellModel';
 import { replanNotificationsForNewDay, runNotificationSetup } from '../../utils/notifications';
 import CalendarScreen from '../CalendarScreen';
 
-// Two shipped years of small records: enough to cross a year's end and to reach both range ends.
+// Two shipped years of small records, and a calendar of those two years alone: enough to cross a
+// year's end and to reach both range ends.
+jest.mock('../../data/calendarRange', () => ({ calendarYears: { first: 2025, last: 2026 } }));
 jest.mock('../../data/years', () => {
   const { yearFixture } = jest.requireActual('../../components/__tests__/monthFixture');
   return {
@@ -293,26 +295,26 @@ describe('CalendarScreen', () => {
     ['before', '2024-06-01T10:00:00+05:30', 'JANUARY 2025', 'right'],
     ['after', '2027-01-05T10:00:00+05:30', 'DECEMBER 2026', 'left'],
   ])(
-    'says so %s the shipped years and opens at the nearest shipped month',
+    'says so %s the calendar’s years and opens at its nearest month',
     async (_, now, title, away) => {
       await show(now);
       expect(screen.getByTestId('edition-notice')).toHaveTextContent(
         'ଏହି ସଂସ୍କରଣରେ ୨୦୨୫ରୁ ୨୦୨୬ ପର୍ଯ୍ୟନ୍ତ ବର୍ଷର ପଞ୍ଜିକା ଅଛି।\nThis edition covers 2025–2026.',
       );
       expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.getByText('ସୂର୍ଯ୍ୟୋଦୟ: , ସୂର୍ଯ୍ୟାସ୍ତ: ')).toBeTruthy();
+      expect(screen.getByText(/Sunrise and sunset are given for 2025–2026/)).toBeTruthy();
       expect(screen.queryByText('Go to Current Month')).toBeNull();
       page(away as 'left' | 'right');
       expect(screen.queryByText(title)).toBeNull();
       // One line for the day, however often the screen draws.
       const notices = jest
         .mocked(console.info)
-        .mock.calls.filter(([line]) => String(line).startsWith('Outside the shipped years'));
+        .mock.calls.filter(([line]) => String(line).startsWith('Outside the calendar'));
       expect(notices).toHaveLength(1);
     },
   );
 
-  it('takes a month report by its own year; one outside the shipped years changes nothing', async () => {
+  it('takes a month report by its own year; one outside the calendar’s years changes nothing', async () => {
     await show('2025-01-14T09:00:00+05:30');
     const report = (dateString: string) =>
       act(() => {

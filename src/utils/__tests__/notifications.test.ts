@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./src/utils/__tests__/timeZoneEnvironment.js
  */
+import { computeMonth } from '../../almanac/month';
+import { BHUBANESWAR } from '../../almanac/reckoning';
 import { fakeAlert } from '../../platform/alert/fake';
 import { fakeNotifications } from '../../platform/notifications/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
@@ -171,12 +173,16 @@ describe('the daily plan, permission granted', () => {
     },
     {
       // The last shipped day: its line, and nothing of another year for the day after.
+      // The next year has no file here: its line is computed.
       name: 'the last shipped day',
       zone: 'Asia/Kolkata',
       offset: -330,
       now: '2026-12-31T09:00:00+05:30',
       today: ['No event for today', 'ଆଜି ଗୁରୁବାର, ୩୧ ଡିସେମ୍ବର ୨୦୨୬'],
-      tomorrow: ['No event for tomorrow', 'ଶୁକ୍ରବାର, ୧ ଜାନୁଆରୀ ୨୦୨୭'],
+      tomorrow: [
+        computeMonth(BHUBANESWAR, 2027, 0).record.events['2027-01-01'],
+        'ଶୁକ୍ରବାର, ୧ ଜାନୁଆରୀ ୨୦୨୭',
+      ],
       tomorrowAt: '2027-01-01T07:15:00+05:30',
       reminderAt: '2027-01-01T08:00:00+05:30',
       stored: '2026-12-31',
