@@ -87,7 +87,9 @@ const counted = (
 
 // Rules other rows count from.
 const rathaYatra = tithi(ASHADHA, 2);
-const bahudaYatra = tithi(ASHADHA, 10);
+// The chariots return on the ninth day, whatever the tithis between: Bahuda was 20 July 2021
+// (the state's list; Ashadha Shukla Dashami had held the 19th's sunrise) and 15 July 2024.
+const bahudaYatra = after(rathaYatra, 8);
 const snanaPurnima = tithi(JYESHTHA, 15);
 const dolaPurnima = tithi(PHALGUNA, 15);
 const ganeshPuja = tithi(BHADRABA, 4, 'madhyahna');

@@ -1,6 +1,6 @@
 import * as Astronomy from 'astronomy-engine';
 import { readStateHolidayList } from '../../holidays/stateLists';
-import { resolveRule } from '../../../src/almanac/festivalRules';
+import { resolveRule, type FestivalRule } from '../../../src/almanac/festivalRules';
 import {
   festivalDays,
   festivalListedAs,
@@ -89,6 +89,76 @@ describe('festival days against the state holiday lists', () => {
     expect(festivalsOfMonth(yearOf(2027), 3).some((e) => e.name.includes('Id-ul-Fitr'))).toBe(
       false,
     );
+  });
+});
+
+describe('festival rules at their deciding moment', () => {
+  test.each([
+    // Amavasya 20 October 15:45 to 21 October 17:55: the whole dusk of the 20th, 40 minutes of
+    // the 21st's; the Puri temple's date.
+    ['diwali', '2025-10-20'],
+    ['lakshmi puja', '2025-10-20'],
+    ['shyama kali puja', '2025-10-20'],
+    // Amavasya 8 November 11:28 to 9 November 12:32: the dusk and midnight of the 8th only.
+    ['diwali', '2026-11-08'],
+    ['shyama kali puja', '2026-11-08'],
+    // Amavasya 31 October 15:53 to 1 November 18:17, 2024: 153 minutes of dusk to 69.
+    ['diwali', '2024-10-31'],
+    // 2036: Amavasya from 19:42 on 18 October to 17:19 on the 19th, a few minutes of each
+    // dusk; the 18th's share of its dusk is the larger.
+    ['diwali', '2036-10-18'],
+    // Chaturdashi holds the midnight muhurta of 20 February 2031, not that of the 19th.
+    ['shivaratri', '2031-02-20'],
+    // Panchami 2 February 09:14 to 3 February 06:53: 99 forenoon minutes to 28.
+    ['saraswati puja', '2025-02-02'],
+    // Panchami from 14:11 on 3 February 2033, past that forenoon, to 11:30 on the 4th.
+    ['saraswati puja', '2033-02-04'],
+    // Panchami from 04:17 on 19 January 2029 to 06:40 on the 20th: 11 minutes of that forenoon.
+    ['saraswati puja', '2029-01-19'],
+    // Trayodashi from 20:58 on 3 November 2029, after that dusk, to 17:30 on the 4th.
+    ['dhanteras', '2029-11-04'],
+    // Chaturthi from 13:10 on 24 August 2036, 6 minutes after that midday, holds 14 minutes of
+    // the next one.
+    ['ganesh puja', '2036-08-25'],
+    ['nuakhai', '2036-08-26'],
+    // Dashami 20 October 12:50 to 21 October 14:12, 2026: 127 afternoon minutes to 92.
+    ['vijaya dashami dussehra', '2026-10-20'],
+  ])('%s on %s', (roman, date) => {
+    expect(datesOf(Number(date.slice(0, 4)), roman)).toEqual([date]);
+  });
+
+  test.each([
+    // The state's 2021 list, as India Today printed it (26 February 2021).
+    ['saraswati puja', '2021-02-16'],
+    ['shivaratri', '2021-03-11'],
+    ['holi', '2021-03-29'],
+    ['ram navami', '2021-04-21'],
+    ['buddha purnima', '2021-05-26'],
+    ['sabitri amavasya', '2021-06-10'],
+    ['ratha yatra', '2021-07-12'],
+    ['bahuda yatra', '2021-07-20'],
+    ['janmashtami', '2021-08-30'],
+    ['ganesh puja', '2021-09-10'],
+    ['mahalaya', '2021-10-06'],
+    ['mahasaptami durga puja', '2021-10-12'],
+    ['mahaashtami durga puja', '2021-10-13'],
+    ['mahanavami durga puja', '2021-10-14'],
+    ['vijaya dashami dussehra', '2021-10-15'],
+    ['kumar purnima', '2021-10-20'],
+    ['diwali', '2021-11-04'],
+    ['shyama kali puja', '2021-11-04'],
+    ['anla navami', '2021-11-12'],
+    ['boita bandana', '2021-11-19'],
+    // Bahuda 2024 on the ninth day of the Ratha Yatra of 7 July.
+    ['bahuda yatra', '2024-07-15'],
+  ])('as published: %s on %s', (roman, date) => {
+    expect(datesOf(Number(date.slice(0, 4)), roman)).toEqual([date]);
+  });
+
+  it('keeps a tithi that holds no midnight muhurta on the day whose sunrise it holds', () => {
+    // Magha Shukla Saptami 2026 runs from 00:40 to 23:10 on 25 January, between two midnights.
+    const rule: FestivalRule = { kind: 'tithi', month: 10, tithi: 7, at: 'nishitha' };
+    expect(resolveRule(rule, yearOf(2026))).toEqual(['2026-01-25']);
   });
 });
 
