@@ -167,7 +167,11 @@ export function DayCell({
           {hasFestival ? <span data-testid="festival-mark" style={styles.mark} /> : null}
         </div>
         {label ? (
-          <div dir="auto" style={wordsAt(styles.words[tone], label.fontSize, labelWidth)}>
+          <div
+            data-testid="cell-words"
+            dir="auto"
+            style={wordsAt(styles.words[tone], label.fontSize, labelWidth)}
+          >
             {label.lines.join('\n')}
           </div>
         ) : null}

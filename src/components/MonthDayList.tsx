@@ -9,6 +9,7 @@ import { type DayValue, dayValueOf, firstTwoWords } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
 import { dayCellName } from '../utils/dayCellName';
 import { dayListWords } from '../utils/dayListWords';
+import { WIDEST_WORD_EM } from '../utils/gridText';
 import { type DayCellMetrics, dayCellLayout as size } from './dayCellLayout';
 
 export interface MonthDayListProps {
@@ -42,8 +43,17 @@ export function MonthDayList({
   measure,
 }: MonthDayListProps) {
   const styles = useStyles();
-  const textWidth = width - 2 * ROW_PADDING - metrics.circle - GAP;
+  const rowWidth = width - 2 * ROW_PADDING;
   const wordsSize = typeScale.body.fontSize * systemTextScale;
+  const weekdaySize = typeScale.small.fontSize * systemTextScale;
+  // Beside the number while the weekday and a word have room there; else under it.
+  const besideWidth = rowWidth - metrics.circle - GAP;
+  const needed = Math.max(
+    WIDEST_WORD_EM * wordsSize,
+    ...odiaDays.map((name) => measure(name, weekdaySize)),
+  );
+  const stacked = besideWidth < needed;
+  const textWidth = stacked ? rowWidth : besideWidth;
   const days = daysInMonth(month.year, month.monthIndex + 1);
   const circle = {
     width: metrics.circle,
@@ -67,7 +77,7 @@ export function MonthDayList({
             accessibilityRole="button"
             accessibilityLabel={dayCellName(dateKey, firstTwoWords(line), festivals)}
             onPress={() => handleDayPress(day)}
-            style={styles.row}
+            style={stacked ? styles.stackedRow : styles.row}
           >
             <View style={[styles.circle, circle, isToday && styles.todayCircle]}>
               <Text
@@ -84,7 +94,9 @@ export function MonthDayList({
             <View style={styles.texts}>
               <Text style={styles.weekday}>{weekday}</Text>
               {words ? (
-                <Text style={isToday ? styles.todayWords : styles.words}>{words}</Text>
+                <Text testID="cell-words" style={isToday ? styles.todayWords : styles.words}>
+                  {words}
+                </Text>
               ) : null}
             </View>
           </Pressable>
@@ -104,6 +116,12 @@ const useStyles = themedStyles((colors) => {
       paddingHorizontal: ROW_PADDING,
       paddingVertical: 6,
       minHeight: size.minHeight,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.border,
+    },
+    stackedRow: {
+      paddingHorizontal: ROW_PADDING,
+      paddingVertical: 6,
       borderBottomWidth: 1,
       borderBottomColor: colors.border,
     },
