@@ -1,7 +1,7 @@
 import type { YearFestival } from '../data/festivalIndex';
 import type { MonthRecord, SunTimes } from '../data/monthRecord';
 import { monthNames } from '../data/monthLookups';
-import { toOdiaNumber } from '../utils/odiaDate';
+import { toOdiaNumber } from '../utils/odiaDigits';
 import { festivalDays, festivalsOfMonth } from './festivals';
 import { goodDaysOfMonth } from './goodDays';
 import {

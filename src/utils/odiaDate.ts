@@ -1,7 +1,8 @@
-import { odiaDays, odiaMonths, odiaNumerals } from '../data/constants';
+import { odiaDays, odiaMonths } from '../data/constants';
 import { loadedYear, type YearRecords } from '../data/almanac';
 import { parseDateKey, toDateKey } from '../data/monthLookups';
 import { error } from './log';
+import { toOdiaNumber, toOdiaNumberWithPadding } from './odiaDigits';
 
 export interface SunTimeResult {
   date: string;
@@ -9,22 +10,7 @@ export interface SunTimeResult {
   sunset: string;
 }
 
-// Characters other than 0-9 (signs, points, blanks, Odia digits) drop out.
-function convertDigits(text: string): string {
-  let out = '';
-  for (const ch of text) {
-    if (ch >= '0' && ch <= '9') out += odiaNumerals[ch.charCodeAt(0) - 48];
-  }
-  return out;
-}
-
-export function toOdiaNumber(value: number | string): string {
-  return convertDigits(String(value));
-}
-
-export function toOdiaNumberWithPadding(text: string): string {
-  return convertDigits(text.padStart(2, '0'));
-}
+export { toOdiaNumber, toOdiaNumberWithPadding };
 
 export function convertTimeToOdia(text: string): string {
   const [hours, minutes] = text.split(':');
