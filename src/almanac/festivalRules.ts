@@ -43,6 +43,8 @@ export type FestivalRule =
   | { kind: 'tithiWeekday'; tithi: number; weekday: number }
   // A fixed number of days from another rule's day (the temple's sequences, Nuakhai).
   | { kind: 'after'; rule: FestivalRule; days: number }
+  // Another rule's days, in a year that holds an adhika lunar `month` only (Nabakalebara).
+  | { kind: 'adhikaYear'; month: number; rule: FestivalRule }
   // Set by moon sighting or by the government's notification: known from a published list only.
   | { kind: 'announced' };
 
@@ -302,6 +304,10 @@ export function resolveRule(rule: FestivalRule, year: Year): string[] {
       return resolveRule(rule.rule, year)
         .map((key) => shiftKey(key, rule.days))
         .filter(inYear);
+    case 'adhikaYear':
+      return year.days.some((d) => d.adhika && d.lunarMonth === rule.month)
+        ? resolveRule(rule.rule, year)
+        : [];
     case 'announced':
       return [];
   }

@@ -92,6 +92,7 @@ const rathaYatra = tithi(ASHADHA, 2);
 const bahudaYatra = after(rathaYatra, 8);
 const snanaPurnima = tithi(JYESHTHA, 15);
 const dolaPurnima = tithi(PHALGUNA, 15);
+const kartikaPurnima = tithi(KARTIKA, 15);
 const ganeshPuja = tithi(BHADRABA, 4, 'madhyahna');
 const janmashtami = tithi(SHRAVANA, 23, 'nishitha');
 // The Durga Puja days are kept by the tithi of the afternoon, as the state's lists keep them.
@@ -198,6 +199,8 @@ const sankrantis: Festival[] = [
     listedAs: /Vis(h)?uva Sankranti/i,
   }),
   row('ହନୁମାନ ଜୟନ୍ତୀ', 'hanuman jayanti', sankranti(MESHA)),
+  // Ganjam's Danda Nata closes with the Meru Yatra on Pana Sankranti.
+  row('ମେରୁ ଯାତ୍ରା', 'meru yatra danda nata', sankranti(MESHA)),
   // The Chhau dances of Mayurbhanj on the three days before Pana Sankranti.
   row('ଚୈତ୍ର ପର୍ବ ଆରମ୍ଭ', 'chaitra parba', sankranti(MESHA, -3)),
   row('ବୃଷ ସଂକ୍ରାନ୍ତି', 'brusha sankranti', sankranti(BRUSHA)),
@@ -257,7 +260,7 @@ const fullAndNewMoons: Festival[] = [
     important: true,
     listedAs: /Kumar Purnima/i,
   }),
-  row('କାର୍ତ୍ତିକ ପୂର୍ଣ୍ଣିମା, ବୋଇତ ବନ୍ଦାଣ, ରାସ ପୂର୍ଣ୍ଣିମା, ପଞ୍ଚୁକ ଶେଷ', 'boita bandana', tithi(KARTIKA, 15), {
+  row('କାର୍ତ୍ତିକ ପୂର୍ଣ୍ଣିମା, ବୋଇତ ବନ୍ଦାଣ, ରାସ ପୂର୍ଣ୍ଣିମା, ପଞ୍ଚୁକ ଶେଷ', 'boita bandana', kartikaPurnima, {
     english: 'Rahas Purnima',
     important: true,
     listedAs: /Rahas Purnima/i,
@@ -305,6 +308,8 @@ const fullAndNewMoons: Festival[] = [
   row('ଫାଲ୍ଗୁନ ଅମାବାସ୍ୟା', 'phalguna amavasya', tithi(MAGHA, 30)),
   row('ଚୈତ୍ର ଅମାବାସ୍ୟା', 'chaitra amavasya', tithi(PHALGUNA, 30)),
   row('ଅମାବାସ୍ୟା', 'adhika amavasya', adhikaTithi(30), { ofAdhikaMonth: true }),
+  // The adhika month is kept as Purushottama masa, from its first tithi.
+  row('ପୁରୁଷୋତ୍ତମ ମାସ ଆରମ୍ଭ', 'purushottama masa', adhikaTithi(1), { ofAdhikaMonth: true }),
 ];
 
 // The 24 named Ekadashis, bright then dark fortnight of each amanta month, and the adhika
@@ -377,12 +382,26 @@ const temple: Festival[] = [
   row('ରାଜରାଜେଶ୍ୱର ବେଶ', 'rajarajeswara besha', tithi(KARTIKA, 15)),
   row('ଗଜଉଦ୍ଧାରଣ ବେଶ', 'gaja uddharana besha', tithi(MAGHA, 15)),
   row('ଚାଚେରୀ ବେଶ ଆରମ୍ଭ', 'chacheri besha', tithi(PHALGUNA, 10)),
+  // New bodies for the deities in a year with two Ashadhas (1996, 2015, 2034): their first
+  // Ratha Yatra is the Nabakalebara's.
+  row(
+    'ନବକଳେବର ରଥଯାତ୍ରା',
+    'nabakalebara',
+    { kind: 'adhikaYear', month: ASHADHA, rule: rathaYatra },
+    {
+      important: true,
+    },
+  ),
 ];
 
 // The lunar year's other festivals, oshas and bratas, Pausha first.
 const lunar: Festival[] = [
   // Bargarh's Dhanu Yatra: Pausha Shukla Panchami to Pausha Purnima.
   row('ଧନୁଯାତ୍ରା ଆରମ୍ଭ', 'dhanu jatra', tithi(PAUSHA, 5)),
+  // Samba Dashami: the Sun's worship of Pausha Shukla Dashami (9 January 2025, 23 January 2021).
+  row('ସାମ୍ବ ଦଶମୀ', 'samba dashami', tithi(PAUSHA, 10)),
+  // Khandagiri's Olasuni Gumpha Mela, on Magha Krishna Ekadashi (7 February 2021).
+  row('ଓଲାସୁଣୀ ଗୁମ୍ଫା ମେଳା', 'olasuni gumpha mela', tithi(PAUSHA, 26)),
   row('ଗୁରୁ ଗୋବିନ୍ଦ ସିଂହ ଜୟନ୍ତୀ', 'guru gobind singh jayanti', tithi(PAUSHA, 7), {
     english: 'Guru Gobind Singh Jayanti',
     listedAs: /Guru Gobind Singh/i,
@@ -413,11 +432,15 @@ const lunar: Festival[] = [
     listedAs: /Rama? Navami/i,
   }),
   row('ମହାବୀର ଜୟନ୍ତୀ', 'mahavir jayanti', tithi(CHAITRA, 13), { english: 'Mahavir Jayanti' }),
+  // Talcher's Hingula Yatra, on Chaitra Shukla Chaturdashi (26 April 2021).
+  row('ହିଙ୍ଗୁଳା ଯାତ୍ରା', 'hingula yatra', tithi(CHAITRA, 14)),
   // The Tuesdays of the solar month Chaitra; Kakatpur's Jhamu Yatra on the last.
   ...counted('ଚୈତ୍ର ମଙ୍ଗଳବାର ଓଷା', 'chaitra mangalabara osha', 4, (n) =>
     solarWeekday(MINA, TUESDAY, n),
   ),
   row('ଝାମୁ ଯାତ୍ରା', 'jhamu yatra', solarWeekday(MINA, TUESDAY, -1)),
+  // The farmers' first sowing, on Akshaya Tritiya.
+  row('ଅକ୍ଷି ମୁଠି ଅନୁକୂଳ', 'akhi muthi anukula', tithi(BAISAKHA, 3)),
   row('ଆଦି ଶଙ୍କରାଚାର୍ଯ୍ୟ ଜୟନ୍ତୀ', 'shankaracharya jayanti', tithi(BAISAKHA, 5)),
   row('ସୀତା ନବମୀ', 'sita navami', tithi(BAISAKHA, 9, 'madhyahna')),
   row('ନୃସିଂହ ଚତୁର୍ଦ୍ଦଶୀ', 'nrusimha chaturdashi', tithi(BAISAKHA, 14)),
@@ -505,7 +528,13 @@ const lunar: Festival[] = [
     important: true,
     listedAs: /Prathamastami/i,
   }),
+  // The day after Kartika Purnima, when the month's fast ends.
+  row('ଛାଡ଼ଖାଇ', 'chhadakhai', after(kartikaPurnima, 1)),
+  // Margashira's bright fortnight as the 2020 panjika printed it (17, 19 and 27 December).
+  row('ରମ୍ଭା ତୃତୀୟା', 'rambha tritiya', tithi(MARGASHIRA, 3)),
+  row('କୁରାଳ ପଞ୍ଚମୀ', 'kurala panchami', tithi(MARGASHIRA, 5)),
   row('ଓଢ଼ଣ ଷଷ୍ଠୀ', 'odhana sasthi', tithi(MARGASHIRA, 6)),
+  row('ଅନଙ୍ଗ ତ୍ରୟୋଦଶୀ', 'ananga trayodashi', tithi(MARGASHIRA, 13)),
   row('ଗୀତା ଜୟନ୍ତୀ', 'gita jayanti', tithi(MARGASHIRA, 11)),
 ];
 

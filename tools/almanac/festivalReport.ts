@@ -32,6 +32,7 @@ function tithiOf(
       adhika: rule.adhika ?? false,
       offset: 0,
     };
+  if (rule.kind === 'adhikaYear') return tithiOf(rule.rule);
   if (rule.kind === 'after') {
     const base = tithiOf(rule.rule);
     return base && { ...base, offset: base.offset + rule.days };

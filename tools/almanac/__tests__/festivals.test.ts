@@ -387,6 +387,19 @@ describe('festival rules', () => {
     expect(datesOf(2026, 'nirjala ekadashi')).toEqual(['2026-06-25']);
     expect(datesOf(2026, 'snana purnima')).toEqual(['2026-06-29']);
     expect(datesOf(2027, 'padmini ekadashi')).toEqual([]);
+    expect(
+      festivalDays(yearOf(2026)).find((d) => d.festival.roman === 'purushottama masa'),
+    ).toMatchObject({
+      date: '2026-05-17',
+      name: 'ଅଧିକ ଜ୍ୟେଷ୍ଠ ପୁରୁଷୋତ୍ତମ ମାସ ଆରମ୍ଭ',
+    });
+  });
+
+  it('dates Nabakalebara in the years with two Ashadhas only', () => {
+    // 2015's new bodies rode on 18 July; 2034 has an adhika Ashadha, 17 June to 15 July.
+    expect(datesOf(2015, 'nabakalebara')).toEqual(['2015-07-18']);
+    expect(datesOf(2034, 'nabakalebara')).toEqual(['2034-07-17']);
+    for (let n = 2025; n <= 2033; n++) expect(datesOf(n, 'nabakalebara')).toEqual([]);
   });
 });
 
