@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { panchangLabels } from '../data/panchangNames';
 import { type FestivalReminders, reminderNoticeText } from '../hooks/useFestivalReminders';
 import type { DayDetails } from '../hooks/useDayDetails';
+import { usePlace } from '../hooks/usePlace';
 import { share } from '../platform/share';
 import { fontFamily, spacing, themedStyles, typeScale, useTheme } from '../theme';
 import { dayCardContent } from '../utils/dayCard';
@@ -76,6 +77,7 @@ export function DayActions({ dateKey, details, reminders }: DayActionsProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const card = useRef<View>(null);
+  const place = usePlace();
   // A layout pass may come more than once: one picture per tap.
   const captured = useRef(false);
   // Kept with its day: another day starts afresh.
@@ -87,7 +89,7 @@ export function DayActions({ dateKey, details, reminders }: DayActionsProps) {
   const ready = details.kind === 'ready';
   const festivals = ready ? details.festivals : [];
   const content =
-    dateKey && ready ? dayCardContent(dateKey, details.rows, details.festivals) : undefined;
+    dateKey && ready ? dayCardContent(dateKey, details.rows, details.festivals, place) : undefined;
 
   // The card is drawn first; once it has its size it is captured and shared.
   const shareDrawnCard = () => {

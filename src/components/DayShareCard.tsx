@@ -17,6 +17,7 @@ export const DayShareCard = forwardRef<View, { content: DayCardContent }>(functi
         <Text style={styles.appName}>{content.appName}</Text>
         <Text style={styles.odiaDate}>{content.odiaDate}</Text>
         <Text style={styles.gregorian}>{content.gregorian}</Text>
+        <Text style={styles.gregorian}>{content.place}</Text>
       </View>
       <View style={styles.body}>
         {content.festivals.map((name, i) => (

@@ -3,8 +3,10 @@ import { memo, type ReactNode, useRef } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { DayDetails } from '../hooks/useDayDetails';
+import { usePlace } from '../hooks/usePlace';
 import { themedStyles, useTheme } from '../theme';
 import { gregorianDateText } from '../utils/dayCard';
+import { placeLine } from '../utils/placeText';
 import { useCalendarStyles } from './calendarStyles';
 import { DaySwipe } from './DaySwipe';
 import { PanchangDetails } from './PanchangDetails';
@@ -30,6 +32,7 @@ export interface ModalComponentProps {
 function Details({ details }: { details: DayDetails }) {
   const styles = useCalendarStyles();
   const { colors } = useTheme();
+  const place = usePlace();
   if (details.kind === 'loading')
     return <ActivityIndicator accessibilityLabel="Loading" color={colors.brandText} />;
   if (details.kind === 'failed') {
@@ -43,11 +46,16 @@ function Details({ details }: { details: DayDetails }) {
     );
   }
   return (
-    <PanchangDetails
-      rows={details.rows}
-      isMarriageDay={details.isMarriageDay}
-      isBrataDay={details.isBrataDay}
-    />
+    <>
+      <Text testID="day-place" style={styles.placeText}>
+        {placeLine(place)}
+      </Text>
+      <PanchangDetails
+        rows={details.rows}
+        isMarriageDay={details.isMarriageDay}
+        isBrataDay={details.isBrataDay}
+      />
+    </>
   );
 }
 

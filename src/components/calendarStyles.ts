@@ -25,6 +25,7 @@ export const useCalendarStyles = themedStyles((colors: ThemeColors) => ({
     marginBottom: 8,
   },
   retryText: { fontFamily, ...typeScale.body, color: colors.textMuted, textAlign: 'center' },
+  placeText: { fontFamily, ...typeScale.small, color: colors.textMuted, textAlign: 'center' },
   topInfo: { backgroundColor: colors.brand, padding: 10 },
   // The picture moves under the texts when the row is too narrow for both (large zoom).
   topInfoRow: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,7 +1,9 @@
 // What the shared picture of a day says: the app's name, the day's dates, its panchang's main
-// lines and its festivals.
+// lines, its festivals and the place they hold for.
+import type { Place } from '../almanac/place';
 import { monthNames, parseDateKey } from '../data/monthLookups';
 import { panchangLabels } from '../data/panchangNames';
+import { placeLine } from './placeText';
 import { getOdiaDate } from './odiaDate';
 import type { PanchangRow } from './panchangText';
 
@@ -18,6 +20,8 @@ export interface DayCardContent {
   /** Labelled lines: the solar and lunar month, tithi, nakshatra, sunrise, sunset. */
   rows: PanchangRow[];
   festivals: readonly string[];
+  /** "ସ୍ଥାନ: ଭୁବନେଶ୍ୱର (Bhubaneswar)": where the times hold. */
+  place: string;
 }
 
 const shownLabels: readonly string[] = [
@@ -45,6 +49,7 @@ export function dayCardContent(
   dateKey: string,
   rows: readonly PanchangRow[] | undefined,
   festivals: readonly string[],
+  place: Place,
 ): DayCardContent | undefined {
   const parts = parseDateKey(dateKey);
   const gregorian = gregorianDateText(dateKey);
@@ -56,5 +61,6 @@ export function dayCardContent(
     odiaDate: getOdiaDate(new Date(parts.year, parts.month - 1, parts.day)),
     rows: shown,
     festivals,
+    place: placeLine(place),
   };
 }

@@ -45,13 +45,13 @@ describe("the sun line under the month's lists", () => {
   });
 
   it.each([
-    ['after', '2036-01-01T09:00:00+05:30'],
-    ['before', '2024-12-31T09:00:00+05:30'],
+    ['after', '2101-01-01T09:00:00+05:30'],
+    ['before', '1899-12-31T09:00:00+05:30'],
   ])('names the covered years for a day %s them, loading nothing', (_side, now) => {
     mockLoad.mockClear();
     render(<TodayLists today={new Date(now)} />);
-    expect(screen.getByText(/Sunrise and sunset are given for 2025–2035\./)).toBeTruthy();
-    expect(screen.getByText(/୨୦୨୫ରୁ ୨୦୩୫ ପର୍ଯ୍ୟନ୍ତ/)).toBeTruthy();
+    expect(screen.getByText(/Sunrise and sunset are given for 1900–2100\./)).toBeTruthy();
+    expect(screen.getByText(/୧୯୦୦ରୁ ୨୧୦୦ ପର୍ଯ୍ୟନ୍ତ/)).toBeTruthy();
     expect(screen.queryByText(EMPTY_LINE)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     expect(mockLoad).not.toHaveBeenCalled();

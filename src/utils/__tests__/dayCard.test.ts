@@ -1,3 +1,4 @@
+import { BHUBANESWAR } from '../../almanac/reckoning';
 import { dayCardContent, gregorianDateText } from '../dayCard';
 
 const rows = [
@@ -12,7 +13,7 @@ describe('the day card', () => {
   });
 
   it('holds the panchang’s main lines and the festivals', () => {
-    const card = dayCardContent('2025-01-14', rows, ['ମକର ସଂକ୍ରାନ୍ତି']);
+    const card = dayCardContent('2025-01-14', rows, ['ମକର ସଂକ୍ରାନ୍ତି'], BHUBANESWAR);
     expect(card).toMatchObject({
       gregorian: 'Tuesday, 14 January 2025',
       rows: [rows[0]],
@@ -25,6 +26,6 @@ describe('the day card', () => {
     ['none of the card’s lines', '2025-01-14', [rows[1]]],
     ['a key that names no day', '2025-13-01', rows],
   ])('makes no card for a day with %s', (_case, key, dayRows) => {
-    expect(dayCardContent(key, dayRows, [])).toBeUndefined();
+    expect(dayCardContent(key, dayRows, [], BHUBANESWAR)).toBeUndefined();
   });
 });
