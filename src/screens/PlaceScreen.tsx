@@ -238,7 +238,9 @@ const useStyles = themedStyles((colors) => ({
     color: colors.onBrand,
     textAlign: 'center' as const,
   },
+  // Wraps its label rather than running past a narrow screen.
   secondaryButton: {
+    maxWidth: '100%' as const,
     minHeight: 44,
     justifyContent: 'center' as const,
     paddingHorizontal: spacing.md,

@@ -1,0 +1,93 @@
+import { afterAll, describe, expect, it } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { appUrl, closeAll, openApp, saveScreenshot } from './harness';
+
+async function openPlace(p: Page): Promise<void> {
+  await p.getByRole('button', { name: 'ସ୍ଥାନ / Place', exact: true }).click();
+  await p.waitForURL(/\/more\/place$/);
+  await p.getByLabel('Search places').waitFor();
+}
+
+/** The screen's texts that run past the window's sides or are clipped inside their own box (the
+ *  tab bar is the app's, checked by the accessibility tests). */
+async function textsCut(p: Page): Promise<string[]> {
+  return p.evaluate(() => {
+    const width = window.innerWidth;
+    const cut: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('[dir="auto"]'))) {
+      const text = el.textContent?.trim();
+      if (!text || el.closest('[aria-hidden="true"], [role="tablist"]')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const clipped = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+      if (box.left < -1 || box.right > width + 1 || clipped) cut.push(text.slice(0, 40));
+    }
+    return cut;
+  });
+}
+
+describe('Place', () => {
+  afterAll(closeAll);
+
+  it('searches "sambal", chooses Sambalpur, and keeps the choice after a reload', async () => {
+    const { page: p } = await openApp('/more');
+    await openPlace(p);
+    await p.getByLabel('Current place: Bhubaneswar').waitFor();
+    await p.getByLabel('Search places').fill('sambal');
+    const rows = p.getByRole('button', { name: /, ଓଡ଼ିଶା \/ Odisha$/ });
+    await expect(rows.allTextContents()).resolves.toEqual(['ସମ୍ବଲପୁରSambalpurଓଡ଼ିଶା / Odisha']);
+    await saveScreenshot(p, 'place-search');
+    await rows.first().click();
+    await p.waitForURL(/\/more$/);
+
+    await p.reload();
+    await p.getByRole('tablist').first().waitFor();
+    await openPlace(p);
+    await p.getByLabel('Current place: Sambalpur').waitFor();
+    await p.getByText('✓ ସମ୍ବଲପୁର', { exact: true }).waitFor();
+  });
+
+  it("uses the browser's location with its permission, and says so when it is refused", async () => {
+    const { page: p, context } = await openApp('/more');
+    await openPlace(p);
+    // Headless Chromium refuses a page that was not granted the permission.
+    await p.getByRole('button', { name: /Use my location/ }).click();
+    await p.getByText(/The app was not allowed to know your location/).waitFor();
+    await p.getByLabel('Current place: Bhubaneswar').waitFor();
+
+    await context.grantPermissions(['geolocation'], { origin: appUrl });
+    await context.setGeolocation({ latitude: 22.57, longitude: 88.36 });
+    await p.getByRole('button', { name: /Try again/ }).click();
+    await p.waitForURL(/\/more$/);
+    await openPlace(p);
+    await p.getByLabel('Current place: Kolkata').waitFor();
+  });
+
+  it.each([
+    // 360 px at 200% zoom is a window 180 px wide.
+    ['360 px wide at 200% zoom', 180, 16],
+    ['360 px wide with 200% text', 360, 32],
+  ])('cuts no text %s', async (_, width, rootFontPx) => {
+    const { page: p, context } = await openApp('/more', { viewport: { width, height: 740 } });
+    // As a browser's text-size setting does: a larger root font size, read at start.
+    await context.route(`${appUrl}/**`, async (route) => {
+      if (route.request().resourceType() !== 'document') return route.fallback();
+      const response = await route.fetch();
+      const html = (await response.text()).replace(
+        '</head>',
+        `<style>html { font-size: ${rootFontPx}px; }</style></head>`,
+      );
+      return route.fulfill({ response, body: html });
+    });
+    await p.reload();
+    await openPlace(p);
+    await p.getByRole('button', { name: /Use my location/ }).click();
+    await p.getByText(/The app was not allowed/).waitFor();
+    await saveScreenshot(p, `place-${width}-${rootFontPx}`);
+    expect(await textsCut(p)).toEqual([]);
+    await p.getByLabel('Search places').fill('new');
+    await p.getByText('New York', { exact: true }).scrollIntoViewIfNeeded();
+    expect(await textsCut(p)).toEqual([]);
+  });
+});
