@@ -31,6 +31,13 @@ async function show(now: string) {
 }
 
 const hidden = { includeHiddenElements: true };
+const picker = () => within(screen.getByTestId('month-picker'));
+// The picker's year field names the range it offers ("Year, 2025 to 2035").
+function pickerRange() {
+  const label = picker().getByLabelText(/^Year, \d{4} to \d{4}$/).props['aria-label'];
+  const [first, last] = (label.match(/\d{4}/g) as string[]).map(Number);
+  return { first, last, field: picker().getByLabelText(label) };
+}
 const headerTitle = () => screen.getByTestId('calendar.header.title').props.children;
 const dialog = () => within(screen.getByTestId('day-dialog'));
 async function openDay(key: string) {
@@ -51,12 +58,12 @@ describe('the month and year picker', () => {
     await show('2026-12-10T09:00:00+05:30');
     expect(headerTitle()).toBe('December 2026');
     fireEvent.press(screen.getByRole('button', { name: 'December 2026: choose a month and year' }));
-    const picker = within(screen.getByTestId('month-picker'));
-    // Every shipped year is offered, the shown one chosen.
-    expect(picker.getAllByRole('radio')).toHaveLength(11);
-    expect(picker.getByRole('radio', { name: '2026' })).toBeChecked();
-    fireEvent.press(picker.getByRole('radio', { name: '2035' }));
-    fireEvent.press(picker.getByRole('button', { name: 'ଜୁଲାଇ July 2035' }));
+    // Every year of the range is offered, the shown one chosen.
+    const { first, last } = pickerRange();
+    expect(picker().getAllByRole('radio')).toHaveLength(last - first + 1);
+    expect(picker().getByRole('radio', { name: '2026' })).toBeChecked();
+    fireEvent.press(picker().getByRole('radio', { name: '2035' }));
+    fireEvent.press(picker().getByRole('button', { name: 'ଜୁଲାଇ July 2035' }));
     await settle();
 
     expect(screen.queryByTestId('month-picker')).toBeNull();
@@ -72,28 +79,29 @@ describe('the month and year picker', () => {
   it('takes a typed year and steps a year, within the range only; back closes it', async () => {
     await show('2025-03-10T09:00:00+05:30');
     fireEvent.press(screen.getByTestId('calendar.header.titleButton'));
-    const picker = within(screen.getByTestId('month-picker'));
-    const field = picker.getByLabelText('Year, 2025 to 2035');
-    expect(picker.getByRole('button', { name: 'Previous year' })).toBeDisabled();
+    const { first, last, field } = pickerRange();
     fireEvent.changeText(field, '20');
     expect(field.props.value).toBe('20');
     // Not a year of the range: the choice stays where it was.
-    fireEvent.changeText(field, '2040');
-    expect(picker.getByRole('radio', { name: '2025' })).toBeChecked();
+    fireEvent.changeText(field, String(last + 1));
+    expect(picker().getByRole('radio', { name: '2025' })).toBeChecked();
     fireEvent.changeText(field, '୨୦୩୫');
-    expect(picker.getByRole('radio', { name: '2035' })).toBeChecked();
-    expect(picker.getByRole('button', { name: 'Next year' })).toBeDisabled();
-    fireEvent.press(picker.getByRole('button', { name: 'Previous year' }));
+    expect(picker().getByRole('radio', { name: '2035' })).toBeChecked();
+    fireEvent.press(picker().getByRole('button', { name: 'Previous year' }));
     expect(field.props.value).toBe('2034');
+    // A step stops at either end.
+    fireEvent.changeText(field, String(last));
+    expect(picker().getByRole('button', { name: 'Next year' })).toBeDisabled();
+    fireEvent.changeText(field, String(first));
+    expect(picker().getByRole('button', { name: 'Previous year' })).toBeDisabled();
+    expect(picker().getByRole('radio', { name: String(first) })).toBeChecked();
 
     fireEvent(screen.getByTestId('month-picker'), 'requestClose');
     expect(screen.queryByTestId('month-picker')).toBeNull();
     expect(headerTitle()).toBe('March 2025');
     // Opened again, it starts afresh at the shown month's year.
     fireEvent.press(screen.getByTestId('calendar.header.titleButton'));
-    expect(
-      within(screen.getByTestId('month-picker')).getByRole('radio', { name: '2025' }),
-    ).toBeChecked();
+    expect(picker().getByRole('radio', { name: '2025' })).toBeChecked();
   });
 });
 
@@ -138,9 +146,15 @@ describe('the day dialog', () => {
     expect(dialog().getByRole('switch', { name: 'Remind me: ମକର ସଂକ୍ରାନ୍ତି' })).toBeChecked();
   });
 
-  it('offers Share only for a day with a line: not on 1 January 2036, outside the data', async () => {
-    await show('2035-12-15T09:00:00+05:30');
-    await openDay('2036-01-01');
+  it('offers Share only for a day with a line: not on the day after the last year', async () => {
+    await show('2025-12-15T09:00:00+05:30');
+    // The range's last December, by the picker; its last row holds the first day past it.
+    fireEvent.press(screen.getByTestId('calendar.header.titleButton'));
+    const { last, field } = pickerRange();
+    fireEvent.changeText(field, String(last));
+    fireEvent.press(picker().getByRole('button', { name: `ଡିସେମ୍ବର December ${last}` }));
+    await settle();
+    await openDay(`${last + 1}-01-01`);
     expect(dialog().getByText('Event: No events')).toBeTruthy();
     expect(dialog().queryByRole('button', { name: 'Share' })).toBeNull();
     expect(screen.queryByTestId('day-share-card')).toBeNull();
@@ -149,7 +163,8 @@ describe('the day dialog', () => {
     expect(dialog().queryByRole('button', { name: 'Next day' })).toBeNull();
     fireEvent.press(dialog().getByRole('button', { name: 'Previous day' }));
     await settle();
-    expect(dialog().getByText(`Event: ${lineOf('2035-12-31')}`)).toBeTruthy();
+    expect(dialog().getByText(`Date: ${last}-12-31`)).toBeTruthy();
+    expect(dialog().queryByText('Event: No events')).toBeNull();
     expect(dialog().getByRole('button', { name: 'Share' })).toBeTruthy();
   });
 });
