@@ -1,7 +1,12 @@
 import { decodePanchangDay } from '../../../src/data/panchang';
 import { panchangRows } from '../../../src/utils/panchangText';
 import { IST_OFFSET_MS } from '../../../src/almanac/astro';
-import { compactPanchang, computePanchang, serializePanchang, type PanchangDay } from '../../../src/almanac/panchang';
+import {
+  compactPanchang,
+  computePanchang,
+  serializePanchang,
+  type PanchangDay,
+} from '../../../src/almanac/panchang';
 import { computeYear, type Year } from '../../../src/almanac/year';
 
 const years = new Map<number, { year: Year; days: PanchangDay[] }>();

@@ -105,13 +105,15 @@ describe('static server under a cold-start burst', () => {
       '/b.css': 'b{}'.repeat(99),
     };
     for (const [path, text] of Object.entries(files)) writeFileSync(join(tmp, 'web', path), text);
+    // The server's own time limits: the short ones above would cut a burst on a busy machine.
+    const burst = await startStaticServer({ root: join(tmp, 'web'), port: 0 });
     const reads = jest.spyOn(fsPromises, 'readFile');
     const agent = new Agent({ keepAlive: true, maxSockets: 300 });
     const gzip = { 'Accept-Encoding': 'gzip' };
     const paths = Object.keys(files).flatMap((path) => Array<string>(150).fill(path));
     const answers = await Promise.all(
-      paths.map((path) => call(web.port, path, { headers: gzip, agent })),
-    );
+      paths.map((path) => call(burst.port, path, { headers: gzip, agent })),
+    ).finally(() => burst.close());
     agent.destroy();
     const readPaths = reads.mock.calls.map(([path]) => String(path));
     expect(readPaths.sort()).toEqual([join(tmp, 'web/a.js'), join(tmp, 'web/b.css')]);
