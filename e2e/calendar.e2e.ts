@@ -68,12 +68,13 @@ describe('Calendar tab', () => {
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(todayBackground).toBe(BRAND_RED);
     await expect(cell(page, '2025-01-14').innerText()).resolves.toContain('ମକର ଦି୧ନ');
-    await expect(cell(page, '2024-12-29').innerText()).resolves.toBe('29');
+    // The leading row's December 2024 is computed in idle time: its number comes first either way.
+    await expect(cell(page, '2024-12-29').innerText()).resolves.toMatch(/^29/);
 
     const boxes = await wordBoxes(page);
     expect(boxes.length).toBeGreaterThanOrEqual(31);
-    // Never below 7 px: a word a line instead, within the day's column and never clipped.
-    expect(boxes.filter((b) => !(b.fontSize >= 7 && b.inColumn && !b.clipped))).toEqual([]);
+    // Never below 8 px at 100% text: a word a line instead, within the day's column, never clipped.
+    expect(boxes.filter((b) => !(b.fontSize >= 8 && b.inColumn && !b.clipped))).toEqual([]);
     await expect(monthPicture(page, 'jan')).resolves.toEqual({ width: 210, height: 200 });
     await saveScreenshot(page, 'calendar-january');
 
@@ -146,7 +147,7 @@ describe('Calendar tab', () => {
       expect(neighbour.numberColour).not.toBe(plain.numberColour);
       expect(contrastRatio(neighbour.numberColour, neighbour.ground)).toBeGreaterThanOrEqual(4.5);
       const boxes = await wordBoxes(page);
-      expect(boxes.filter((b) => !(b.fontSize >= 7 && b.inColumn && !b.clipped))).toEqual([]);
+      expect(boxes.filter((b) => !(b.fontSize >= 8 && b.inColumn && !b.clipped))).toEqual([]);
       await saveScreenshot(page, `calendar-grid-${width}`);
     },
   );
@@ -205,10 +206,10 @@ describe('Calendar tab', () => {
     expect(todayBackground).toBe(BRAND_RED);
   });
 
-  it('outside the shipped years says so and opens at the nearest shipped month', async () => {
-    const { page } = await openApp('/', { now: '2036-01-01T09:00:00+05:30' });
-    await page.getByText('This edition covers 2025–2035.', { exact: false }).waitFor();
-    await expect(page.getByText('DECEMBER 2035', { exact: true }).isVisible()).resolves.toBe(true);
+  it("outside the calendar's years says so and opens at its nearest month", async () => {
+    const { page } = await openApp('/', { now: '2101-01-01T09:00:00+05:30' });
+    await page.getByText('This edition covers 1900–2100.', { exact: false }).waitFor();
+    await expect(page.getByText('DECEMBER 2100', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(arrow(page, 'right').innerText()).resolves.toBe('');
     await saveScreenshot(page, 'calendar-outside-edition');
   });
