@@ -1,6 +1,6 @@
 import type { FestivalEntry } from '../data/monthRecord';
 import { formatDateKey } from '../data/monthLookups';
-import { toOdiaNumberWithPadding } from '../utils/odiaDate';
+import { toOdiaNumberWithPadding } from '../utils/odiaDigits';
 import { type Holiday, stateHolidayLists } from './stateHolidayLists';
 import { resolveRule } from './festivalRules';
 import { festivals, type Festival } from './festivalTable';
