@@ -6,6 +6,20 @@ import type { Page } from 'playwright-core';
 import type { MonthRecord } from '../src/data/monthRecord';
 import { closeAll, openApp, saveScreenshot } from './harness';
 
+const axeSource = readFileSync(require.resolve('axe-core'), 'utf8');
+
+/** The serious and critical axe-core findings inside the element with `testId`. */
+async function seriousWithin(page: Page, testId: string): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  // A plain string: the test's own code is transpiled, and its helpers do not exist in the page.
+  const found = (await page.evaluate(
+    `axe.run(document.querySelector('[data-testid="${testId}"]')).then((r) => r.violations)`,
+  )) as { id: string; impact: string | null; nodes: { target: string[] }[] }[];
+  return found
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} at ${v.nodes.map((n) => n.target).join(', ')}`);
+}
+
 const lineOf = (key: string): string => {
   const file = join(__dirname, `../src/data/years/${key.slice(0, 4)}.json`);
   const year: MonthRecord[] = JSON.parse(readFileSync(file, 'utf8'));
@@ -28,6 +42,7 @@ describe('month and year picker', () => {
       picker.getByRole('radio', { name: '2026' }).getAttribute('aria-checked'),
     ).resolves.toBe('true');
     await saveScreenshot(page, 'month-picker');
+    await expect(seriousWithin(page, 'month-picker')).resolves.toEqual([]);
     await picker.getByRole('radio', { name: '2035' }).click();
     await picker.getByRole('button', { name: 'ଜୁଲାଇ July 2035' }).click();
     await picker.waitFor({ state: 'detached' });

@@ -169,8 +169,12 @@ function Choices({ shown, range, onChoose }: ChoicesProps) {
               style={[styles.month, current && styles.currentMonth]}
               onPress={() => onChoose({ year, monthIndex })}
             >
-              <Text style={styles.monthName}>{name}</Text>
-              <Text style={styles.monthEnglish}>{monthNames[monthIndex]}</Text>
+              {/* One text, so its words read in the order of the button's name. */}
+              <Text style={styles.monthName}>
+                {name}
+                {'\n'}
+                <Text style={styles.monthEnglish}>{monthNames[monthIndex]}</Text>
+              </Text>
             </Pressable>
           );
         })}
@@ -264,7 +268,7 @@ const useStyles = themedStyles((colors) => ({
     paddingVertical: spacing.xs,
   },
   currentMonth: { borderColor: colors.brand, borderWidth: 2 },
-  monthName: { fontFamily, ...typeScale.small, color: colors.text },
+  monthName: { fontFamily, ...typeScale.small, color: colors.text, textAlign: 'center' },
   monthEnglish: { fontFamily, ...typeScale.caption, color: colors.textMuted },
   closeButton: {
     alignSelf: 'center',
