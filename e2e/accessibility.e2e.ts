@@ -212,6 +212,19 @@ describe.each(['light', 'dark'] as const)('axe-core in the %s theme', (colorSche
       if (colorScheme === 'dark') await saveScreenshot(page, `dark-${name}`);
     },
   );
+
+  it('the open day dialog has no serious or critical violation', async () => {
+    const { page } = await openThemed('/', { colorScheme });
+    await screens[0].ready(page);
+    // A festival day: its names, their reminder switches and Share are all drawn.
+    await page.getByTestId('day-2025-01-14').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('Remind me: ମକର ସଂକ୍ରାନ୍ତି').waitFor();
+    await dialog.getByRole('button', { name: 'Share' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await seriousViolations(page, colorScheme)).toEqual([]);
+    await saveScreenshot(page, `${colorScheme}-day-dialog`);
+  });
 });
 
 describe('theme', () => {
