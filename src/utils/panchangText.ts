@@ -30,6 +30,7 @@ export interface PanchangRow {
 }
 
 const DAY_MINUTES = 1440;
+const NBSP = '\u00a0';
 
 // Parts of the day as Odia panjikas and the papers' daily panjika print them: ପ୍ରାତଃ from 05:00
 // (the earliest sunrise here is 05:10) to 07:59, ଦିବା 08:00–16:59, ସନ୍ଧ୍ୟା 17:00–18:59 (sunset
@@ -96,7 +97,8 @@ export function horaText(horas: readonly Hora[], end: number): string {
     const time = timeParts(start);
     const shown = `${time.word} ${time.nextDay}` === part ? time.clock : joinTime(time);
     part = `${time.word} ${time.nextDay}`;
-    return `${horaLordNames[lord]} ${shown}`;
+    // No-break spaces keep a hora's planet and time on one line when the row wraps.
+    return `${horaLordNames[lord]} ${shown}`.replace(/ /g, NBSP);
   });
   return `${starts.join(', ')} ${RANGE_WORD} ${joinTime(timeParts(end))}`;
 }

@@ -150,13 +150,15 @@ describe('panchangRows', () => {
       ପାରଣା: 'ପ୍ରାତଃ ୦୬.୨୬ ରୁ ଦିବା ୦୯.୧୪',
     });
     // Twelve day horas from the Sun's at sunrise, the part of the day written where it changes.
-    expect(value['ଦିବା ହୋରା']).toBe(
+    expect(value['ଦିବା ହୋରା'].replace(/\u00a0/g, ' ')).toBe(
       'ରବି ପ୍ରାତଃ ୦୬.୨୬, ଶୁକ୍ର ୦୭.୨୨, ବୁଧ ଦିବା ୦୮.୧୮, ସୋମ ୦୯.୧୩, ଶନି ୧୦.୦୯, ଗୁରୁ ୧୧.୦୫, ' +
         'ମଙ୍ଗଳ ୧୨.୦୧, ରବି ୧୨.୫୬, ଶୁକ୍ର ୦୧.୫୨, ବୁଧ ୦୨.୪୮, ସୋମ ୦୩.୪୪, ଶନି ୦୪.୩୯ ରୁ ସନ୍ଧ୍ୟା ୦୫.୩୫',
     );
+    // A hora's planet and time are held together by no-break spaces; the horas part at ", ".
+    expect(value['ଦିବା ହୋରା'].split(', ')[2]).toBe('ବୁଧ\u00a0ଦିବା\u00a0୦୮.୧୮');
     // The night's twelve, longer, from Jupiter's at sunset to the next sunrise; past midnight
     // the next date's mark is written once.
-    expect(value['ରାତ୍ରି ହୋରା']).toMatch(
+    expect(value['ରାତ୍ରି ହୋରା'].replace(/\u00a0/g, ' ')).toMatch(
       /^ଗୁରୁ ସନ୍ଧ୍ୟା ୦୫\.୩୫, ମଙ୍ଗଳ ୦୬\.୩୯, ରବି ରାତ୍ରି ୦୭\.୪୪, .*, ଶନି ରାତ୍ରି ୧୨\.୦୧ \(ପରଦିନ\), ଗୁରୁ ୦୧\.୦୫, .* ରୁ ପ୍ରାତଃ ୦୬\.୨୬ \(ପରଦିନ\)$/,
     );
   });
