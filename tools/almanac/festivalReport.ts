@@ -1,6 +1,6 @@
 // The festival days whose tithi begins or ends within minutes of the moment their rule takes it
 // at, in Markdown:
-//   npx tsx tools/almanac/festivalReport.ts [--years 2025,2026] [--zone <IANA zone>] [--write]
+//   npx tsx tools/almanac/festivalReport.ts [--years 2025,2026] [--write]
 // --write replaces that section of ACCURACY.md and leaves the rest of the file as it is.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,8 +17,6 @@ import { tithiNames } from '../../src/almanac/names';
 import { computeYear, type Year } from '../../src/almanac/year';
 
 const WINDOW_MS = 15 * 60_000;
-// The zone of the shipped files' place (Bhubaneswar), for the clock times of the report.
-const SHIPPED_ZONE = 'Asia/Kolkata';
 
 /** The tithi a rule's day rests on, and how many days the festival lies after that day. */
 function tithiOf(
@@ -109,13 +107,12 @@ const MOMENT_WORDS: Record<Moment, string> = {
   nishitha: 'midnight muhurta (nishitha)',
 };
 
-export function report(yearNumbers: number[], timeZone = SHIPPED_ZONE): string {
-  const clock = new Intl.DateTimeFormat('en-GB', {
-    timeZone,
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  });
+/** "hh:mm" of an instant on the clock of the year's place. */
+function clockOf(year: Year, ms: number): string {
+  return new Date(ms + year.reckoning.zone.offsetAt(ms)).toISOString().slice(11, 16);
+}
+
+export function report(yearNumbers: number[]): string {
   const range = `${yearNumbers[0]}–${yearNumbers[yearNumbers.length - 1]}`;
   const out = [
     `${SECTION}, ${yearNumbers.length > 1 ? range : yearNumbers[0]}`,
@@ -126,7 +123,8 @@ export function report(yearNumbers: number[], timeZone = SHIPPED_ZONE): string {
     '',
   ];
   for (const n of yearNumbers) {
-    const rows = nearMoment(computeYear(n));
+    const year = computeYear(n);
+    const rows = nearMoment(year);
     out.push(`### ${n}`, '');
     if (!rows.length) out.push('None.');
     for (const r of rows) {
@@ -134,7 +132,7 @@ export function report(yearNumbers: number[], timeZone = SHIPPED_ZONE): string {
       const instant =
         r.at === 'udaya' ? 'the sunrise' : `the ${r.side} of the ${MOMENT_WORDS[r.at]}`;
       out.push(
-        `- ${r.date}: ${r.festivals.join('; ')}; by the ${MOMENT_WORDS[r.at]} tithi. ${tithiNames[r.tithi]} ${r.edge} ${minutes} from ${instant} of ${r.windowOf} (${clock.format(r.instant)})`,
+        `- ${r.date}: ${r.festivals.join('; ')}; by the ${MOMENT_WORDS[r.at]} tithi. ${tithiNames[r.tithi]} ${r.edge} ${minutes} from ${instant} of ${r.windowOf} (${clockOf(year, r.instant)})`,
       );
     }
     out.push('');
@@ -155,7 +153,7 @@ if (require.main === module) {
   const yearNumbers = process.argv.includes('--years')
     ? arg('--years').split(',').map(Number)
     : Array.from({ length: 11 }, (_, i) => 2025 + i);
-  const section = report(yearNumbers, process.argv.includes('--zone') ? arg('--zone') : undefined);
+  const section = report(yearNumbers);
   if (process.argv.includes('--write')) {
     const path = join(__dirname, 'ACCURACY.md');
     writeFileSync(path, withSection(readFileSync(path, 'utf8'), section));
