@@ -12,7 +12,7 @@ export type HoroscopeView =
 
 /** Shown over the error when the request did not get through: the rest of the app works offline. */
 export const NEEDS_NETWORK_TEXT =
-  'ରାଶିଫଳ ପାଇଁ ଇଣ୍ଟରନେଟ୍ ଦରକାର। The horoscope needs the network: connect and tap to retry.';
+  'ରାଶିଫଳ ପାଇଁ ଇଣ୍ଟରନେଟ୍ ଦରକାର। The horoscope needs the network: connect to the internet.';
 
 /**
  * The day's horoscope for one screen: fetched once when the screen is first shown, again on
