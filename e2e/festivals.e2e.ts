@@ -12,8 +12,12 @@ async function openFestivals(now = '2025-06-20T09:00:00+05:30'): Promise<Page> {
   const { page } = await openApp('/more', { now, viewport: NARROW });
   await page.getByText('ପର୍ବପର୍ବାଣି / Festivals', { exact: true }).click();
   await page.getByLabel('Search festivals').waitFor();
-  // The list opens at January; later months are drawn as it scrolls.
-  await page.getByText('ଜାନୁଆରୀ', { exact: true }).first().waitFor({ timeout: 15000 });
+  // The list opens at today's month; later months are drawn as it scrolls.
+  await page.getByLabel(/^From \d{4}-\d{2}$/).waitFor({ timeout: 15000 });
+  await page
+    .getByText(/^\S+ ୨୦\S\S$/)
+    .first()
+    .waitFor({ timeout: 15000 });
   return page;
 }
 
@@ -23,8 +27,11 @@ const horizontalOverflow = (p: Page) =>
 describe('Festivals', () => {
   afterAll(closeAll);
 
-  it('lists the year by month, finds a festival as typed, and opens its day', async () => {
+  it('lists by month from today, finds a festival as typed, and opens its day', async () => {
     const p = await openFestivals();
+    await p.getByText('ଜୁନ୍ ୨୦୨୫', { exact: true }).first().waitFor();
+    await expect(p.getByText('ମେ ୨୦୨୫', { exact: true }).count()).resolves.toBe(0);
+    await p.getByRole('button', { name: /Show earlier months/ }).click();
     await p
       .getByText(/^(★ )?ମକର ସଂକ୍ରାନ୍ତି$/)
       .first()
@@ -40,6 +47,13 @@ describe('Festivals', () => {
         .first()
         .waitFor();
       await expect(p.getByText('ବାହୁଡ଼ା ଯାତ୍ରା', { exact: true }).count()).resolves.toBe(0);
+      // This year's, still to come, heads the answer.
+      await expect(
+        p
+          .getByText(/^(ଜୁନ୍|ଜୁଲାଇ) ୨୦\S\S$/)
+          .first()
+          .textContent(),
+      ).resolves.toMatch(/୨୦୨୫$/);
     }
     await search.fill('nuakhai');
     await p
@@ -47,7 +61,7 @@ describe('Festivals', () => {
       .first()
       .waitFor();
     await search.fill('zzqq');
-    await p.getByText(/No festival matches "zzqq" in 2025/).waitFor();
+    await p.getByText(/No festival matches "zzqq" in 2025–2035/).waitFor();
     await search.fill('rath jatra');
     await saveScreenshot(p, 'festivals-search');
 
@@ -60,10 +74,31 @@ describe('Festivals', () => {
     await saveScreenshot(p, 'festivals-day-dialog');
   });
 
+  it('searches from December 2026 into the next year: January 2027’s Makar Sankranti first', async () => {
+    const p = await openFestivals('2026-12-30T09:00:00+05:30');
+    // December of today's year opens the list; January of the next follows it.
+    await p.getByText('ଡିସେମ୍ବର ୨୦୨୬', { exact: true }).first().waitFor();
+    await p.getByLabel('Search festivals').fill('makar');
+    const upcoming = p.getByText('ଆଗାମୀ ପର୍ବ / Upcoming', { exact: true });
+    await upcoming.waitFor();
+    const first = p.getByRole('button', { name: /ମକର ସଂକ୍ରାନ୍ତି/ }).first();
+    await expect(first.innerText()).resolves.toMatch(/ମକର ସଂକ୍ରାନ୍ତି[\s\S]*ଜାନୁଆରୀ ୨୦୨୭/);
+    await expect(first.innerText()).resolves.toMatch(/^୧୫\s/);
+    await saveScreenshot(p, 'festivals-search-next-year');
+    // Last January's is among the past ones, further down.
+    await p.getByLabel('Search festivals').fill('makar sankranti');
+    await p.getByText('ଗତ ପର୍ବ / Past', { exact: true }).scrollIntoViewIfNeeded();
+    await p.getByText('ଜାନୁଆରୀ ୨୦୨୬', { exact: true }).first().waitFor();
+
+    await first.click();
+    await p.getByText('Date: 2027-01-15', { exact: true }).waitFor();
+  });
+
   it('keeps a chosen reminder across a reload and lists it under My reminders', async () => {
     const p = await openFestivals();
     await p.getByLabel('Search festivals').fill('ratha');
-    await p.getByLabel('Remind me: ରଥଯାତ୍ରା').click();
+    // Every year's is listed: this year's, still to come, first.
+    await p.getByLabel('Remind me: ରଥଯାତ୍ରା').first().click();
     await p.getByText('ସ୍ମାରକ ରଖାଗଲା', { exact: true }).first().waitFor();
 
     // A new start of the app in the same browser: the choice comes back from storage.

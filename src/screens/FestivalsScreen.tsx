@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, SectionList, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  SectionList,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DayActions, ReminderToggle } from '../components/DayActions';
@@ -35,6 +43,8 @@ import { toOdiaNumber } from '../utils/odiaDate';
 
 type Shown = 'all' | 'mine';
 
+const NARROW_WIDTH = 320;
+
 // The tithis of the rows in view load with the years they are in.
 const loadTithisInView = ({ viewableItems }: { viewableItems: { item?: FestivalRow }[] }) => {
   const years = new Set(viewableItems.map(({ item }) => item?.festival.date.slice(0, 4)));
@@ -68,6 +78,8 @@ export default function FestivalsScreen() {
   const reminders = useFestivalReminders();
   const { festivals, failed, retry, loads } = useFestivalYears(years, today.getFullYear());
   const blank = isBlankQuery(query);
+  // A narrow window (large zoom) gives the reminder switch the row's whole width.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
 
   const entries = useMemo(() => (festivals ? searchEntries(festivals) : []), [festivals]);
   const sections = useMemo(
@@ -119,7 +131,7 @@ export default function FestivalsScreen() {
             {item.tithi ? <Text style={styles.tithi}>{item.tithi}</Text> : null}
           </View>
         </Pressable>
-        <View style={styles.rowToggle}>
+        <View style={narrow ? undefined : styles.rowToggle}>
           <ReminderToggle reminders={reminders} date={festival.date} name={festival.name} />
         </View>
       </View>
