@@ -89,7 +89,14 @@ export interface SunOfCivilDay {
 
 const HOUR_MS = 3_600_000;
 
-/** Sunrise and sunset (ms, UTC) of the place's civil date y-m-d. */
+// Polar days and nights come only this far from the equator: nearer to it the sunset is looked for
+// only when asked (most of the days a month's rules look at need their sunrise alone).
+const LAZY_SUNSET_LATITUDE = 60;
+
+/**
+ * Sunrise and sunset (ms, UTC) of the place's civil date y-m-d. The sunset is searched on first
+ * use, from the sunrise, as when it is searched at once.
+ */
 export function sunTimes(
   reckoning: Reckoning,
   y: number,
@@ -98,21 +105,29 @@ export function sunTimes(
   convention: SunConvention,
 ): SunOfCivilDay {
   const midnightMs = localMidnight(y, m, d, reckoning.zone);
-  const midnight = astroTime(midnightMs);
   const search = (direction: number, from: Astronomy.AstroTime) =>
     convention === 'centre'
       ? Astronomy.SearchAltitude(Astronomy.Body.Sun, reckoning.observer, direction, from, 1, 0)
       : Astronomy.SearchRiseSet(Astronomy.Body.Sun, reckoning.observer, direction, from, 1);
-  const rise = search(+1, midnight);
-  const set = rise && search(-1, rise);
-  if (!rise || !set) {
-    return {
-      sunrise: midnightMs + 6 * HOUR_MS,
-      sunset: midnightMs + 18 * HOUR_MS,
-      noSunrise: true,
-    };
+  const standIn = (): SunOfCivilDay => ({
+    sunrise: midnightMs + 6 * HOUR_MS,
+    sunset: midnightMs + 18 * HOUR_MS,
+    noSunrise: true,
+  });
+  const rise = search(+1, astroTime(midnightMs));
+  if (!rise) return standIn();
+  if (Math.abs(reckoning.place.latitude) >= LAZY_SUNSET_LATITUDE) {
+    const set = search(-1, rise);
+    return set ? { sunrise: rise.date.getTime(), sunset: set.date.getTime() } : standIn();
   }
-  return { sunrise: rise.date.getTime(), sunset: set.date.getTime() };
+  let sunset: number | undefined;
+  return {
+    sunrise: rise.date.getTime(),
+    get sunset() {
+      if (sunset === undefined) sunset = search(-1, rise)!.date.getTime();
+      return sunset;
+    },
+  };
 }
 
 /** Instants at which the Sun enters each sidereal sign between two instants. */

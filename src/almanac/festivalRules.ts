@@ -1,5 +1,6 @@
 import { formatDateKey } from '../data/monthLookups';
 import { DAY_MS, tithiAt } from './astro';
+import { anglesAt, crossing } from './panchangAstro';
 import type { Day, SunOfDay, Year } from './year';
 
 // Lunar months are amanta (new moon to new moon), 0 Chaitra .. 11 Phalguna. Odisha names a
@@ -125,23 +126,26 @@ export interface TithiSpan {
   begins: number;
 }
 
-/** The sunrise, sunset and next sunrise of day i, the days just outside the year included. */
-function sunOf(year: Year, i: number): SunOfDay & { nextSunrise: number } {
+/** Day i's sunrise and sunset, the days just outside the year included. */
+function sunOf(year: Year, i: number): SunOfDay {
   const { days, edges } = year;
-  const at = (k: number): SunOfDay =>
-    k < 0 ? edges.before : k < days.length ? days[k] : edges.after;
-  const next = i + 1 <= days.length ? at(i + 1).sunrise : at(i).sunrise + DAY_MS;
-  return { ...at(i), nextSunrise: next };
+  return i < 0 ? edges.before : i < days.length ? days[i] : edges.after;
+}
+
+function nextSunriseOf(year: Year, i: number): number {
+  return i + 1 <= year.days.length ? sunOf(year, i + 1).sunrise : sunOf(year, i).sunrise + DAY_MS;
 }
 
 /** The part of day i (-1 .. days.length) that a moment spans, ms; udaya is the sunrise itself. */
 export function momentWindow(year: Year, i: number, at: Moment): { start: number; end: number } {
-  const { sunrise, sunset, nextSunrise } = sunOf(year, i);
+  const sun = sunOf(year, i);
+  const { sunrise } = sun;
+  // The sunset (and the next sunrise) only where the moment needs them: they cost a search.
+  if (at === 'udaya') return { start: sunrise, end: sunrise };
+  const { sunset } = sun;
   const day = (sunset - sunrise) / 15;
-  const night = (nextSunrise - sunset) / 15;
+  const night = (nextSunriseOf(year, i) - sunset) / 15;
   switch (at) {
-    case 'udaya':
-      return { start: sunrise, end: sunrise };
     case 'purvahna':
       return { start: sunrise, end: sunrise + 6 * day };
     case 'madhyahna':
@@ -153,16 +157,6 @@ export function momentWindow(year: Year, i: number, at: Moment): { start: number
     case 'nishitha':
       return { start: sunset + 7 * night, end: sunset + 8 * night };
   }
-}
-
-/** The instant, between two others, at which the tithi has moved `steps` on from `from`. */
-function tithiChange(lo: number, hi: number, from: number, steps: number): number {
-  while (hi - lo > 1000) {
-    const mid = (lo + hi) / 2;
-    if ((tithiAt(mid) - from + 30) % 30 >= steps) hi = mid;
-    else lo = mid;
-  }
-  return hi;
 }
 
 const spanCache = new WeakMap<Year, TithiSpan[]>();
@@ -184,12 +178,17 @@ export function tithiSpans(year: Year): TithiSpan[] {
   const changes: { at: number; tithi: number; begins: number }[] = [];
   for (let k = 0; k + 1 < instants.length; k++) {
     const steps = (tithis[k + 1] - tithis[k] + 30) % 30;
-    for (let s = 1; s <= steps; s++)
-      changes.push({
-        at: tithiChange(instants[k], instants[k + 1], tithis[k], s),
-        tithi: (tithis[k] + s) % 30,
-        begins: k - 2,
-      });
+    if (steps === 0) continue;
+    // Each change between the two sunrises, by the elongation's crossing of its multiple of 12°.
+    let [from, fromValue] = [instants[k], anglesAt(instants[k]).elongation];
+    const [to, toValue] = [instants[k + 1], anglesAt(instants[k + 1]).elongation];
+    for (let s = 1; s <= steps; s++) {
+      const tithi = (tithis[k] + s) % 30;
+      const target = tithi * 12;
+      const at = crossing('elongation', target, from, to, fromValue, toValue);
+      changes.push({ at, tithi, begins: k - 2 });
+      [from, fromValue] = [at, target];
+    }
   }
   const spans = changes.slice(0, -1).map(({ at, tithi: t, begins }, k) => {
     const end = changes[k + 1].at;

@@ -25,7 +25,7 @@ export interface ComputedMonth {
 
 // The month's rules look this far either side of it: a solar or lunar month that holds one of
 // its days begins at most 31 days before and ends at most 31 days after it.
-const REACH_DAYS = 40;
+const REACH_DAYS = 32;
 
 const keyOfUtc = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 

@@ -104,14 +104,14 @@ export function computeYear(year: number, options: YearOptions = {}): Year {
   // The whole year looks two months either side of it; a range, as far as its rules reach.
   const from = options.range ? first - 62 * DAY_MS : Date.UTC(year - 1, 10, 1);
   const to = options.range ? last + 32 * DAY_MS : Date.UTC(year + 1, 1, 1);
-  const sunsetOf = new Map(civil.map((d, i) => [keyOf(d), sun[i].sunset]));
+  const sunOfKey = new Map(civil.map((d, i) => [keyOf(d), sun[i]]));
   const dateOf = (ms: number) => localDate(ms, reckoning.zone);
   // Day 1 of a solar month: the sankranti's civil date when it falls before that day's
   // sunset, otherwise the next date.
   const solarStarts = sankrantis(from, to).map(({ sign, at }) => {
     const date = dateOf(at);
     const key = keyOf(date);
-    const sunset = sunsetOf.get(key) ?? sunOn(date).sunset;
+    const sunset = (sunOfKey.get(key) ?? sunOn(date)).sunset;
     const first = at < sunset ? date : dateOf(at + DAY_MS);
     return { sign, at, firstDay: keyOf(first) };
   });
@@ -138,13 +138,17 @@ export function computeYear(year: number, options: YearOptions = {}): Year {
     while (solarStarts[s].firstDay > key) s--;
     const start = solarStarts[s];
     const lunar = lunarMonthAt(sun[i].sunrise);
+    const sunOfDay = sun[i];
     days.push({
       key,
       ...d,
       weekday: new Date(Date.UTC(d.year, d.month - 1, d.day)).getUTCDay(),
-      sunrise: sun[i].sunrise,
-      sunset: sun[i].sunset,
-      ...(sun[i].noSunrise ? { noSunrise: true as const } : {}),
+      sunrise: sunOfDay.sunrise,
+      // Searched when first read.
+      get sunset() {
+        return sunOfDay.sunset;
+      },
+      ...(sunOfDay.noSunrise ? { noSunrise: true as const } : {}),
       tithi: tithis[i],
       kshayaTithi: gap === 2 ? (tithis[i] + 1) % 30 : undefined,
       repeatedTithi: tithis[i] === tithis[i - 1],
