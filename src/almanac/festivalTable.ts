@@ -59,9 +59,13 @@ export interface Festival {
   listedAs?: RegExp;
   /** Printed after "ଅଧିକ <month>": a day of the adhika month. */
   ofAdhikaMonth?: boolean;
+  /** Kept on Odisha's date wherever the reader is: the Puri temple's yatras and beshas. */
+  fixedInOdisha?: boolean;
 }
 
-type Extra = Partial<Pick<Festival, 'english' | 'important' | 'listedAs' | 'ofAdhikaMonth'>>;
+type Extra = Partial<
+  Pick<Festival, 'english' | 'important' | 'listedAs' | 'ofAdhikaMonth' | 'fixedInOdisha'>
+>;
 
 const row = (name: string, roman: string, rule: FestivalRule, extra: Extra = {}): Festival => ({
   name,
@@ -242,6 +246,7 @@ const fullAndNewMoons: Festival[] = [
     listedAs: /Raghunath Murmu/i,
   }),
   row('ଦେବସ୍ନାନ ପୂର୍ଣ୍ଣିମା', 'snana purnima', snanaPurnima, {
+    fixedInOdisha: true,
     english: 'Snana Purnima',
     important: true,
   }),
@@ -566,7 +571,7 @@ export const festivals: readonly Festival[] = [
   ...sankrantis,
   ...fullAndNewMoons,
   ...ekadashis,
-  ...temple,
+  ...temple.map((festival) => ({ ...festival, fixedInOdisha: true })),
   ...lunar,
   ...listedOnly,
 ];

@@ -5,7 +5,8 @@ import { type Holiday, stateHolidayLists } from './stateHolidayLists';
 import { resolveRule } from './festivalRules';
 import { festivals, type Festival } from './festivalTable';
 import { ADHIKA_PREFIX, lunarMonthNames } from './names';
-import type { Year } from './year';
+import { DEFAULT_RECKONING } from './reckoning';
+import { computeYear, type Year } from './year';
 
 export { festivals, type Festival } from './festivalTable';
 
@@ -49,6 +50,22 @@ function listedDays(year: Year, byRule: Set<Festival>): DatedFestival[] {
   return [...found.values()];
 }
 
+/** The days the state's published list gives the festivals it names (kept wherever one is). */
+function stateListDates(yearNumber: number): Map<Festival, string[]> | undefined {
+  const list = stateHolidayLists[yearNumber];
+  if (!list) return undefined;
+  const dates = new Map<Festival, string[]>();
+  for (const holiday of list) {
+    for (const part of listParts(holiday)) {
+      const festival = festivalListedAs(part);
+      if (!festival || festival.rule.kind === 'announced') continue;
+      const known = dates.get(festival) ?? [];
+      if (!known.includes(holiday.date)) dates.set(festival, [...known, holiday.date]);
+    }
+  }
+  return dates;
+}
+
 const cache = new WeakMap<Year, DatedFestival[]>();
 
 /** Every festival day of the computed year, in table order. */
@@ -56,8 +73,17 @@ export function festivalDays(year: Year): DatedFestival[] {
   const cached = cache.get(year);
   if (cached) return cached;
   const lunarMonthOf = new Map(year.days.map((d) => [d.key, d.lunarMonth]));
+  const elsewhere = year.reckoning !== DEFAULT_RECKONING;
+  // Away from Odisha, the temple's days are still Odisha's: the same days reckoned there.
+  let odisha: Year | undefined;
+  const odishaYear = () =>
+    (odisha ??= computeYear(year.year, year.range ? { range: year.range } : {}));
+  const stateDates = elsewhere ? stateListDates(year.year) : undefined;
+  const datesOf = (festival: Festival) =>
+    stateDates?.get(festival) ??
+    resolveRule(festival.rule, festival.fixedInOdisha && elsewhere ? odishaYear() : year);
   const byRule: DatedFestival[] = festivals.flatMap((festival) =>
-    resolveRule(festival.rule, year).map((date) => ({
+    datesOf(festival).map((date) => ({
       festival,
       date,
       name: festival.ofAdhikaMonth

@@ -47,6 +47,8 @@ export interface YearOptions {
 export interface Year {
   year: number;
   reckoning: Reckoning;
+  /** The days asked for, when not the whole year. */
+  range?: { from: string; to: string };
   /** Every day of the year, or of the range asked for. */
   days: Day[];
   sankrantis: { sign: number; at: number; firstDay: string }[];
@@ -165,6 +167,7 @@ export function computeYear(year: number, options: YearOptions = {}): Year {
   return {
     year,
     reckoning,
+    ...(options.range ? { range: options.range } : {}),
     days,
     sankrantis: solarStarts,
     lunarMonthAt,

@@ -1,11 +1,13 @@
 // A month computed alone is the same month as in its whole year's computation: its record, its
 // days' panchang and its festivals, at the shipped place and elsewhere.
 import { festivalIndex, monthRecords } from '../build';
+import { festivals } from '../festivalTable';
 import { computeMonth } from '../month';
 import { compactPanchang } from '../panchang';
 import type { Place } from '../place';
 import { BHUBANESWAR, reckoningFor } from '../reckoning';
 import { computeYear } from '../year';
+import { computeYearFestivals } from '../yearFestivals';
 
 const newYork: Place = {
   id: 'new-york',
@@ -51,5 +53,37 @@ describe('a month computed alone', () => {
       /unknown time zone/,
     );
     expect(() => computeMonth({ ...newYork, latitude: 91 }, 2027, 0)).toThrow(/out of range/);
+  });
+});
+
+describe('festivals away from Odisha', () => {
+  const roman = (list: { roman: string; date: string }[], fixed: boolean) =>
+    list
+      .filter((f) =>
+        festivals.some((row) => row.roman === f.roman && !!row.fixedInOdisha === fixed),
+      )
+      .map((f) => `${f.date} ${f.roman}`);
+
+  it.each([2026, 2040])(
+    'keep the temple days on Odisha’s dates, the rest by the place (%i)',
+    (year) => {
+      const here = computeYearFestivals(newYork, year).festivals;
+      const odisha = computeYearFestivals(BHUBANESWAR, year).festivals;
+      expect(roman(here, true)).toEqual(roman(odisha, true));
+      expect(roman(here, true)).toContain(
+        `${odisha.find((f) => f.roman === 'ratha yatra')!.date} ratha yatra`,
+      );
+      // Ekadashis, Sankrantis and the rest follow New York's own sunrise: many fall on another day.
+      expect(roman(here, false)).not.toEqual(roman(odisha, false));
+    },
+  );
+
+  it('keep the state’s listed days in a year with a list', () => {
+    const here = computeYearFestivals(newYork, 2026).festivals;
+    // New York's own midnight Ashtami and sunrise Navami fall a day earlier than the list's.
+    expect(here.filter((f) => f.roman === 'janmashtami').map((f) => f.date)).toEqual([
+      '2026-09-04',
+    ]);
+    expect(here.filter((f) => f.roman === 'ram navami').map((f) => f.date)).toEqual(['2026-03-27']);
   });
 });
