@@ -1,5 +1,5 @@
 // Eclipses as entries of the festival lists: the Odia name with its kind ("ପୂର୍ଣ୍ଣଗ୍ରାସ
-// ଚନ୍ଦ୍ରଗ୍ରହଣ"), marked "(ଦୃଶ୍ୟ ନୁହେଁ)" where the place cannot see it; a visible one is important.
+// ଚନ୍ଦ୍ରଗ୍ରହଣ"), followed by ", ଦୃଶ୍ୟ ନୁହେଁ" where the place cannot see it; a visible one is important.
 import {
   LUNAR_ECLIPSE_NAME,
   NOT_VISIBLE_ENGLISH,
@@ -23,8 +23,9 @@ export function eclipseFestival(eclipse: Eclipse): YearFestival {
     : eclipseEnglishNames.solar[kind];
   return {
     date: eclipse.date,
-    name: eclipse.visible ? name : `${name} (${NOT_VISIBLE_WORDS})`,
-    english: eclipse.visible ? english : `${english} (${NOT_VISIBLE_ENGLISH})`,
+    // The lists' form: Odia words, then one " - " and the English name (no brackets).
+    name: eclipse.visible ? name : `${name}, ${NOT_VISIBLE_WORDS}`,
+    english: eclipse.visible ? english : `${english} ${NOT_VISIBLE_ENGLISH}`,
     roman: lunar ? eclipseRomanNames.lunar : eclipseRomanNames.solar,
     important: eclipse.visible,
   };

@@ -2,3 +2,4 @@
 // and of a year's festivals.
 export { computeMonth, type ComputedMonth } from './month';
 export { computeYearFestivals, type ComputedYearFestivals } from './yearFestivals';
+export { dayEclipses } from './eclipseDays';

@@ -47,7 +47,9 @@ export type FestivalRule =
   // Another rule's days, in a year that holds an adhika lunar `month` only (Nabakalebara).
   | { kind: 'adhikaYear'; month: number; rule: FestivalRule }
   // Set by moon sighting or by the government's notification: known from a published list only.
-  | { kind: 'announced' };
+  | { kind: 'announced' }
+  // An eclipse: dated by the search for the year's eclipses, not by a rule.
+  | { kind: 'eclipse' };
 
 /** A tithi of a month, by its tithi at sunrise unless another moment is named. */
 export const tithi = (month: number, t: number, at: Moment = 'udaya'): FestivalRule => ({
@@ -308,6 +310,7 @@ export function resolveRule(rule: FestivalRule, year: Year): string[] {
         ? resolveRule(rule.rule, year)
         : [];
     case 'announced':
+    case 'eclipse':
       return [];
   }
 }

@@ -2,6 +2,8 @@ import type { FestivalEntry } from '../data/monthRecord';
 import { formatDateKey } from '../data/monthLookups';
 import { toOdiaNumberWithPadding } from '../utils/odiaDigits';
 import { type Holiday, stateHolidayLists } from './stateHolidayLists';
+import { eclipseFestival } from './eclipseFestivals';
+import { eclipsesBetween } from './eclipses';
 import { resolveRule } from './festivalRules';
 import { festivals, type Festival } from './festivalTable';
 import { ADHIKA_PREFIX, lunarMonthNames } from './names';
@@ -50,6 +52,18 @@ function listedDays(year: Year, byRule: Set<Festival>): DatedFestival[] {
   return [...found.values()];
 }
 
+/** The eclipses of the computed days at the year's place, as entries of the lists. */
+function eclipseDays(year: Year): DatedFestival[] {
+  const { days } = year;
+  return eclipsesBetween(year.reckoning.place, days[0].key, days[days.length - 1].key).map(
+    (eclipse) => {
+      const { date, name, english, roman, important } = eclipseFestival(eclipse);
+      const festival: Festival = { name, english, roman, important, rule: { kind: 'eclipse' } };
+      return { festival, date, name, important };
+    },
+  );
+}
+
 /** The days the state's published list gives the festivals it names (kept wherever one is). */
 function stateListDates(yearNumber: number): Map<Festival, string[]> | undefined {
   const list = stateHolidayLists[yearNumber];
@@ -92,7 +106,11 @@ export function festivalDays(year: Year): DatedFestival[] {
       important: festival.important,
     })),
   );
-  const days = [...byRule, ...listedDays(year, new Set(byRule.map((d) => d.festival)))];
+  const days = [
+    ...byRule,
+    ...listedDays(year, new Set(byRule.map((d) => d.festival))),
+    ...eclipseDays(year),
+  ];
   cache.set(year, days);
   return days;
 }

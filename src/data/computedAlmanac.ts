@@ -2,6 +2,7 @@
 // the shipped files do not hold. The engine loads on first use (on the web a chunk of its own);
 // each result is kept in memory for the run and in storage, under the engine's version, so a
 // later start finds it ready and an engine change computes it afresh.
+import type { DayEclipse } from '../almanac/eclipses';
 import type { ComputedMonth, ComputedYearFestivals } from '../almanac/engine';
 import type { Place } from '../almanac/place';
 import { ENGINE_VERSION } from '../almanac/version';
@@ -136,4 +137,18 @@ export function loadComputedYearFestivals(
   return once(yearKey(place, year), years, looksLikeYear, async () =>
     (await loadEngine()).computeYearFestivals(place, year),
   );
+}
+
+const dayEclipseCache = new Map<string, DayEclipse[]>();
+
+/** A day's eclipses at the place, once `loadDayEclipses` has computed them. */
+export const dayEclipsesOf = (place: Place, dateKey: string) =>
+  dayEclipseCache.get(`${placeKey(place)}:${dateKey}`);
+
+/** Computes a day's eclipse contacts at the place (for a day whose list names an eclipse). */
+export async function loadDayEclipses(place: Place, dateKey: string): Promise<void> {
+  const key = `${placeKey(place)}:${dateKey}`;
+  if (dayEclipseCache.has(key)) return;
+  dayEclipseCache.set(key, (await loadEngine()).dayEclipses(place, dateKey));
+  tell();
 }

@@ -1,7 +1,8 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { recordFor } from '../data/almanac';
-import { placeKey } from '../data/computedAlmanac';
+import { dayEclipsesOf, loadDayEclipses, placeKey } from '../data/computedAlmanac';
+import { eclipseRomanNames } from '../data/eclipseNames';
 import {
   dayDetailsReady,
   dayDetailsVersion,
@@ -11,7 +12,10 @@ import {
   subscribeToDayDetails,
 } from '../data/dayDetails';
 import { parseDateKey } from '../data/monthLookups';
+import { currentPlace } from '../data/placeChoice';
 import { goodDayFlags } from '../utils/calendarDay';
+import { eclipseRows } from '../utils/eclipseText';
+import { error } from '../utils/log';
 import { panchangRows, type PanchangRow } from '../utils/panchangText';
 import { usePlace } from './usePlace';
 import { useYearLoad } from './useYearLoad';
@@ -31,7 +35,13 @@ export type DayDetails =
 /** The opened day's panchang, festivals and good-day marks, loading its year's files. */
 export function useDayDetails(dateKey: string | undefined): DayDetails {
   const loads = useSyncExternalStore(subscribeToDayDetails, dayDetailsVersion, dayDetailsVersion);
-  const place = placeKey(usePlace());
+  const chosen = usePlace();
+  const place = placeKey(chosen);
+  const hasEclipse = !!dateKey && festivalsOn(dateKey).some(isEclipse);
+  useEffect(() => {
+    if (!dateKey || !hasEclipse) return;
+    loadDayEclipses(chosen, dateKey).catch((e: unknown) => error('Eclipse loading error:', e));
+  }, [dateKey, hasEclipse, chosen]);
   const { failed, retry } = useYearLoad(
     dateKey,
     loadDayDetails,
@@ -53,12 +63,16 @@ function detailsOf(dateKey: string | undefined): DayDetails {
   // A year outside the calendar has nothing to load: it is ready, with nothing in it.
   if (!dayDetailsReady(dateKey)) return { kind: 'loading' };
   const day = panchangOn(dateKey);
+  const eclipses = dayEclipsesOf(currentPlace(), dateKey) ?? [];
   return {
     kind: 'ready',
-    rows: day && panchangRows(day),
+    rows: day && [...panchangRows(day), ...eclipseRows(eclipses)],
     festivals: festivalsOn(dateKey).map((festival) => festival.name),
     ...goodDayFlags(recordFor(parts.year, parts.month - 1), parts.day),
   };
 }
+
+const eclipseRoman: ReadonlySet<string> = new Set(Object.values(eclipseRomanNames));
+const isEclipse = (festival: { roman: string }) => eclipseRoman.has(festival.roman);
 
 const NOTHING = { rows: undefined, festivals: [], isMarriageDay: false, isBrataDay: false };

@@ -210,8 +210,8 @@ describe('eclipse entries of the festival lists', () => {
     expect(eclipseFestivalsOfYear(BHUBANESWAR, 2026)).toEqual([
       {
         date: '2026-02-17',
-        name: 'ବଳୟାକାର ସୂର୍ଯ୍ୟଗ୍ରହଣ (ଦୃଶ୍ୟ ନୁହେଁ)',
-        english: 'Annular solar eclipse (not visible)',
+        name: 'ବଳୟାକାର ସୂର୍ଯ୍ୟଗ୍ରହଣ, ଦୃଶ୍ୟ ନୁହେଁ',
+        english: 'Annular solar eclipse not visible',
         roman: 'surya grahana',
         important: false,
       },
@@ -224,15 +224,15 @@ describe('eclipse entries of the festival lists', () => {
       },
       {
         date: '2026-08-12',
-        name: 'ପୂର୍ଣ୍ଣଗ୍ରାସ ସୂର୍ଯ୍ୟଗ୍ରହଣ (ଦୃଶ୍ୟ ନୁହେଁ)',
-        english: 'Total solar eclipse (not visible)',
+        name: 'ପୂର୍ଣ୍ଣଗ୍ରାସ ସୂର୍ଯ୍ୟଗ୍ରହଣ, ଦୃଶ୍ୟ ନୁହେଁ',
+        english: 'Total solar eclipse not visible',
         roman: 'surya grahana',
         important: false,
       },
       {
         date: '2026-08-28',
-        name: 'ଖଣ୍ଡଗ୍ରାସ ଚନ୍ଦ୍ରଗ୍ରହଣ (ଦୃଶ୍ୟ ନୁହେଁ)',
-        english: 'Partial lunar eclipse (not visible)',
+        name: 'ଖଣ୍ଡଗ୍ରାସ ଚନ୍ଦ୍ରଗ୍ରହଣ, ଦୃଶ୍ୟ ନୁହେଁ',
+        english: 'Partial lunar eclipse not visible',
         roman: 'chandra grahana',
         important: false,
       },

@@ -168,3 +168,17 @@ describe('the day dialog', () => {
     expect(dialog().getByRole('button', { name: 'Share' })).toBeTruthy();
   });
 });
+
+describe('an eclipse in the day dialog', () => {
+  it('lists 3 March 2026’s total lunar eclipse and gives its contacts at the place', async () => {
+    await show('2026-03-03T09:00:00+05:30');
+    await openDay('2026-03-03');
+    await settle();
+    expect(dialog().getByText('ପୂର୍ଣ୍ଣଗ୍ରାସ ଚନ୍ଦ୍ରଗ୍ରହଣ')).toBeTruthy();
+    const row = within(screen.getByTestId('panchang-row-ଗ୍ରହଣ'));
+    // The umbral phase from 15:20 IST (09:50 UT in NASA's canon); seen in Odisha from moonrise.
+    expect(
+      row.getByText(/^ପୂର୍ଣ୍ଣଗ୍ରାସ ଚନ୍ଦ୍ରଗ୍ରହଣ: ସ୍ପର୍ଶ ଦିବା ୦୩\.୨୦,.*ଦୃଶ୍ୟ ସନ୍ଧ୍ୟା ୦୫\.୫୧ ରୁ; ସୂତକ/),
+    ).toBeTruthy();
+  });
+});
