@@ -58,13 +58,8 @@ interface Violation {
   nodes: { target: string[]; html: string }[];
 }
 
-// The month's main festival keeps its printed gold on the brand red in the light theme
-// (2.7:1); the dark theme's gold reads at 4.5:1.
-const printedLook = (scheme: 'light' | 'dark', id: string, html: string) =>
-  scheme === 'light' && id === 'color-contrast' && html.includes('data-testid="primary-festival"');
-
 /** The serious and critical axe-core violations of the page as drawn now. */
-async function seriousViolations(page: Page, scheme: 'light' | 'dark'): Promise<string[]> {
+async function seriousViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeSource });
   // A plain string: the test's own code is transpiled, and its helpers do not exist in the page.
@@ -73,8 +68,6 @@ async function seriousViolations(page: Page, scheme: 'light' | 'dark'): Promise<
   )) as Violation[];
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !printedLook(scheme, v.id, n.html)) }))
-    .filter((v) => v.nodes.length > 0)
     .map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => n.target).join(', ')}`);
 }
 
@@ -111,6 +104,15 @@ const screens: { name: string; path: string; ready: (page: Page) => Promise<unkn
       await p.getByText('January 2025', { exact: true }).first().waitFor();
       await p.getByRole('img', { name: 'Kohinoor almanac, January 2025' }).first().waitFor();
     },
+  },
+  {
+    name: 'festivals',
+    path: '/more/festivals',
+    ready: (p) =>
+      p
+        .getByText(/^(★ )?ମକର ସଂକ୍ରାନ୍ତି$/)
+        .first()
+        .waitFor({ timeout: 15000 }),
   },
   {
     name: 'holidays',
@@ -208,7 +210,7 @@ describe.each(['light', 'dark'] as const)('axe-core in the %s theme', (colorSche
       const { page } = await openThemed(path, { colorScheme });
       await ready(page);
       await page.waitForTimeout(500);
-      expect(await seriousViolations(page, colorScheme)).toEqual([]);
+      expect(await seriousViolations(page)).toEqual([]);
       if (colorScheme === 'dark') await saveScreenshot(page, `dark-${name}`);
     },
   );
@@ -222,8 +224,24 @@ describe.each(['light', 'dark'] as const)('axe-core in the %s theme', (colorSche
     await dialog.getByLabel('Remind me: ମକର ସଂକ୍ରାନ୍ତି').waitFor();
     await dialog.getByRole('button', { name: 'Share' }).waitFor();
     await page.waitForTimeout(500);
-    expect(await seriousViolations(page, colorScheme)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await saveScreenshot(page, `${colorScheme}-day-dialog`);
+  });
+
+  // A tab left stays drawn behind the one shown: none of its controls may hide in there.
+  it('each tab, with the tabs visited before it kept behind', async () => {
+    const { page } = await openThemed('/', { colorScheme });
+    await screens[0].ready(page);
+    for (const [label, screen] of [
+      ['Horoscope', screens[1]],
+      ['More', screens[2]],
+      ['Calendar', screens[0]],
+    ] as const) {
+      await tab(page, label).click();
+      await screen.ready(page);
+      await page.waitForTimeout(300);
+      expect([label, await seriousViolations(page)]).toEqual([label, []]);
+    }
   });
 });
 
