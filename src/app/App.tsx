@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { StatusBar, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useNotificationPlanner } from '../notifications/useNotificationPlanner';
 import { useNotifications } from '../notifications/useNotifications';
 import CalendarScreen from '../screens/CalendarScreen';
 import { MAX_CONTENT_WIDTH, navigationTheme, themedStyles, useTheme } from '../theme';
@@ -31,6 +32,7 @@ const tabBarVisibilityAnimationConfig = {
 
 export default function App() {
   useNotifications();
+  useNotificationPlanner();
   const theme = useTheme();
   const { colors } = theme;
   const styles = useStyles();

@@ -31,17 +31,10 @@ import { useToday } from '../hooks/useToday';
 import { useTheme } from '../theme';
 import { type DayValue, editionNotice, monthOfDateKey, NO_EVENTS } from '../utils/calendarDay';
 import { info } from '../utils/log';
-import { replanNotificationsForNewDay, runNotificationSetup } from '../utils/notifications';
 
 // A reader paging through the months taps every 150–300 ms: lists drawn between those taps
 // would hold up the next page, so they wait for a longer pause.
 const SETTLE_MS = 300;
-
-// The reminders never hold the calendar back; a failing notification service ends the set-up
-// without a line of the app's own.
-function quietly(run: () => Promise<void>): void {
-  run().catch(() => undefined);
-}
 
 export default function CalendarScreen() {
   const styles = useCalendarStyles();
@@ -87,18 +80,6 @@ export default function CalendarScreen() {
     setBuiltFor(shown);
     setCalendarKey((key) => key + 1);
   }
-
-  useEffect(() => {
-    quietly(runNotificationSetup);
-  }, []);
-
-  // A later day (midnight passed, or the app came back on another day) gets its own reminders.
-  const plannedFor = useRef(todayKey);
-  useEffect(() => {
-    if (plannedFor.current === todayKey) return;
-    plannedFor.current = todayKey;
-    quietly(replanNotificationsForNewDay);
-  }, [todayKey]);
 
   useEffect(() => {
     if (!inEdition) info(`Outside the calendar's years: ${todayKey}`);

@@ -22,7 +22,8 @@ export const fakeNotifications = {
   channels: [] as ChannelSpec[],
   posted: [] as NotificationContent[],
   pending: new Map<string, Pending>(),
-  /** Every call in order: 'createChannel', 'postNow', 'schedule', 'cancelAllScheduled'. */
+  /** Every call in order: 'createChannel', 'postNow', 'schedule', 'cancelAllScheduled',
+   *  'scheduledIds', 'cancel'. */
   calls: [] as string[],
   reset(): void {
     this.channelCreated = true;
@@ -65,5 +66,13 @@ export const notifications: NotificationService = {
   async cancelAllScheduled() {
     fakeNotifications.calls.push('cancelAllScheduled');
     fakeNotifications.pending.clear();
+  },
+  async scheduledIds() {
+    fakeNotifications.calls.push('scheduledIds');
+    return [...fakeNotifications.pending.keys()];
+  },
+  async cancel(ids) {
+    fakeNotifications.calls.push('cancel');
+    ids.forEach((id) => fakeNotifications.pending.delete(id));
   },
 };

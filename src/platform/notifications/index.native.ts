@@ -96,4 +96,11 @@ export const notifications: NotificationService = {
   async cancelAllScheduled() {
     await Notifications.cancelAllScheduledNotificationsAsync();
   },
+  async scheduledIds() {
+    const pending = await Notifications.getAllScheduledNotificationsAsync();
+    return pending.map((request) => request.identifier);
+  },
+  async cancel(ids) {
+    await Promise.all(ids.map((id) => Notifications.cancelScheduledNotificationAsync(id)));
+  },
 };

@@ -63,4 +63,13 @@ export const notifications: NotificationService = {
     timers.forEach((timer) => clearTimeout(timer));
     timers.clear();
   },
+  async scheduledIds() {
+    return [...timers.keys()];
+  },
+  async cancel(ids) {
+    for (const id of ids) {
+      clearTimeout(timers.get(id));
+      timers.delete(id);
+    }
+  },
 };

@@ -1,4 +1,4 @@
-// Local notifications: channels, posting now, scheduling at a time or daily, cancel-all.
+// Local notifications: channels, posting now, scheduling at a time or daily, listing and cancelling.
 
 export interface ChannelSpec {
   id: string;
@@ -37,4 +37,8 @@ export interface NotificationService {
   schedule(request: ScheduleRequest): Promise<void>;
   /** Cancels every pending scheduled notification of the app; shown ones stay. */
   cancelAllScheduled(): Promise<void>;
+  /** The identifiers of the app's pending scheduled notifications. */
+  scheduledIds(): Promise<string[]>;
+  /** Cancels the pending ones with these identifiers; unknown ones are ignored. */
+  cancel(ids: readonly string[]): Promise<void>;
 }

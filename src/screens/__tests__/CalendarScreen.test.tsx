@@ -80,7 +80,7 @@ afterEach(() => {
 });
 
 describe('CalendarScreen', () => {
-  it('shows the current month and runs the notification set-up once', async () => {
+  it('shows the current month and leaves the notification plan to the app', async () => {
     await show('2025-01-14T09:00:00+05:30');
     expect(screen.getByText('JANUARY 2025')).toBeTruthy();
     expect(screen.getByText('ମାସ୧ - ମାସ୨')).toBeTruthy();
@@ -89,7 +89,7 @@ describe('CalendarScreen', () => {
     expect(screen.getByTestId('month-image', hidden).props.source).toEqual(
       expect.objectContaining({ testUri: expect.stringContaining('src/assets/jan.png') }),
     );
-    expect(runNotificationSetup).toHaveBeenCalledTimes(1);
+    expect(runNotificationSetup).not.toHaveBeenCalled();
     expect(screen.queryByText('Go to Current Month')).toBeNull();
   });
 
@@ -115,13 +115,6 @@ describe('CalendarScreen', () => {
     await act(async () => gate.open?.());
     expect(draws[0]).toEqual(['Loading...']);
     expect(draws.at(-1)).toContain('JUNE 2026');
-  });
-
-  it('keeps the screen, and logs nothing of its own, when the notification set-up fails', async () => {
-    jest.mocked(runNotificationSetup).mockRejectedValue(new Error('no channels'));
-    await show('2025-01-14T09:00:00+05:30');
-    expect(screen.getByText('JANUARY 2025')).toBeTruthy();
-    expect(console.error).not.toHaveBeenCalled();
   });
 
   it("draws today's number in a red circle and its words, readable, under it", async () => {
@@ -329,7 +322,7 @@ describe('CalendarScreen', () => {
     expect(screen.queryByText('Go to Current Month')).toBeNull();
   });
 
-  it('moves today, the month and the reminders on at midnight', async () => {
+  it('moves today and the month on at midnight', async () => {
     await show('2025-12-31T23:59:00+05:30');
     expect(screen.getByText('DECEMBER 2025')).toBeTruthy();
     expect(within(cell('2025-12-31')).getByText('31')).toHaveStyle({ color: '#ffffff' });
@@ -339,7 +332,7 @@ describe('CalendarScreen', () => {
     expect(screen.getByText('JANUARY 2026')).toBeTruthy();
     expect(within(cell('2026-01-01')).getByText('1')).toHaveStyle({ color: '#ffffff' });
     expect(screen.queryByText('Go to Current Month')).toBeNull();
-    expect(replanNotificationsForNewDay).toHaveBeenCalledTimes(1);
+    expect(replanNotificationsForNewDay).not.toHaveBeenCalled();
   });
 
   it('moves today on when the app returns to the foreground on a later day', async () => {
@@ -348,13 +341,11 @@ describe('CalendarScreen', () => {
     jest.setSystemTime(new Date('2025-03-12T09:00:00+05:30'));
     const [, onChange] = jest.mocked(AppState.addEventListener).mock.calls.at(-1)!;
     await act(async () => onChange('active'));
-    // The user's paged month stays; today's circle and the reminders move.
+    // The user's paged month stays; today's circle moves.
     expect(screen.getByText('APRIL 2025')).toBeTruthy();
     page('left');
     expect(within(cell('2025-03-12')).getByText('12')).toHaveStyle({ color: '#ffffff' });
     expect(within(cell('2025-03-10')).getByText('10')).not.toHaveStyle({ color: '#ffffff' });
-    expect(replanNotificationsForNewDay).toHaveBeenCalledTimes(1);
-    await act(async () => onChange('active'));
-    expect(replanNotificationsForNewDay).toHaveBeenCalledTimes(1);
+    expect(replanNotificationsForNewDay).not.toHaveBeenCalled();
   });
 });

@@ -111,7 +111,12 @@ function pendingSummary(instant: string) {
   }));
 }
 
-const planLines = () => logLines.filter((line) => line[1] !== CHANNEL_LINE);
+// The plan's own line, with how many notifications it left pending.
+const PLAN_LINE = ['info', 'Notifications planned: 2 (0 of 0 reminders; at most 64)'];
+const planLines = () =>
+  logLines.filter(
+    (line) => line[1] !== CHANNEL_LINE && !line[1].startsWith('Notifications planned:'),
+  );
 
 describe('the daily plan, permission granted', () => {
   it.each([
@@ -241,17 +246,17 @@ describe('the daily plan, permission granted', () => {
     expect(fakeNotifications.calls).toEqual([
       'createChannel',
       'createChannel',
-      'cancelAllScheduled',
       'postNow',
       'schedule',
       'schedule',
+      'scheduledIds',
     ]);
     expect(fakeNotifications.posted).toEqual([
       { channelId: 'daily-events-channel', title: today[0], message: today[1], sound: false },
     ]);
     expect(pendingSummary(now)).toEqual([
       {
-        id: 'scheduled-1',
+        id: 'tomorrow-line',
         content: { channelId: 'daily-events-channel', title: tomorrow[0], message: tomorrow[1] },
         trigger: { kind: 'date', at: new Date(tomorrowAt) },
         nextAt: Date.parse(tomorrowAt),
@@ -259,7 +264,7 @@ describe('the daily plan, permission granted', () => {
       { ...REMINDER, nextAt: Date.parse(reminderAt) },
     ]);
     expect(fakeStore.values.get('lastHoroscopeNotificationDate')).toBe(stored);
-    expect(logLines).toEqual([['info', CHANNEL_LINE]]);
+    expect(logLines).toEqual([['info', CHANNEL_LINE], PLAN_LINE]);
   });
 
   it('keeps exactly one reminder across several starts on one day and on the next', async () => {
@@ -315,7 +320,7 @@ describe('the daily plan, permission granted', () => {
       'Makar Sankranti line',
     ]);
     expect(pendingSummary('2025-01-14T09:00:00+05:30').map((entry) => entry.id)).toEqual([
-      'scheduled-1',
+      'tomorrow-line',
       'horoscope-reminder',
     ]);
     expect(logLines).toEqual([['info', CHANNEL_LINE]]);
@@ -344,7 +349,7 @@ describe('reminders of chosen festivals', () => {
       ['ରଥଯାତ୍ରା', 'ଆଜି ଶୁକ୍ରବାର, ୨୭ ଜୁନ୍ ୨୦୨୫', Date.parse('2025-06-27T07:15:00+05:30')],
       ['ନୂଆଖାଇ', 'ଆଜି ଗୁରୁବାର, ୨୮ ଅଗଷ୍ଟ ୨୦୨୫', Date.parse('2025-08-28T07:15:00+05:30')],
     ];
-    // Three starts: each cancels everything and plans the same set, one horoscope reminder.
+    // Three starts: each plans the same set under the same identifiers, one horoscope reminder.
     for (const instant of [june, '2025-06-20T12:00:00+05:30', '2025-06-21T08:30:00+05:30']) {
       await startAt(instant);
       expect(festivalTimes(instant)).toEqual(expected);
