@@ -13,3 +13,13 @@ export interface Place {
   /** IANA zone name, e.g. "Asia/Kolkata". */
   timeZone: string;
 }
+
+/** The shipped almanac's place, and the app's until the reader chooses another. */
+export const BHUBANESWAR: Place = {
+  id: 'bhubaneswar',
+  odia: 'ଭୁବନେଶ୍ୱର',
+  english: 'Bhubaneswar',
+  latitude: 20.2961,
+  longitude: 85.8245,
+  timeZone: 'Asia/Kolkata',
+};

@@ -2,7 +2,7 @@
 // enter the panjika's convention) and its zone's clock.
 import * as Astronomy from 'astronomy-engine';
 
-import type { Place } from './place';
+import { BHUBANESWAR, type Place } from './place';
 import { zoneClock, type ZoneClock } from './timeZone';
 
 export interface Reckoning {
@@ -11,15 +11,7 @@ export interface Reckoning {
   zone: ZoneClock;
 }
 
-/** The shipped almanac's place. */
-export const BHUBANESWAR: Place = {
-  id: 'bhubaneswar',
-  odia: 'ଭୁବନେଶ୍ୱର',
-  english: 'Bhubaneswar',
-  latitude: 20.2961,
-  longitude: 85.8245,
-  timeZone: 'Asia/Kolkata',
-};
+export { BHUBANESWAR };
 
 const made = new Map<string, Reckoning>();
 

@@ -1,4 +1,4 @@
-import type { Place } from '../almanac/place';
+import { BHUBANESWAR, type Place } from '../almanac/place';
 import { calendarYears } from './calendarRange';
 import {
   computedMonth,
@@ -9,7 +9,6 @@ import {
 import { monthNames, parseDateKey } from './monthLookups';
 import type { MonthRecord, SunTimes } from './monthRecord';
 import { currentPlace, subscribeToPlace } from './placeChoice';
-import { defaultPlace } from './places';
 import { createYearStore } from './yearStore';
 import { firstShippedYear, lastShippedYear, stateHolidayListYears, yearLoaders } from './years';
 
@@ -39,9 +38,9 @@ export function isCalendarYear(year: number): boolean {
 /** The shipped files are the default place's: the same point and zone. */
 export function isDefaultPlace(place: Place): boolean {
   return (
-    place.latitude === defaultPlace.latitude &&
-    place.longitude === defaultPlace.longitude &&
-    place.timeZone === defaultPlace.timeZone
+    place.latitude === BHUBANESWAR.latitude &&
+    place.longitude === BHUBANESWAR.longitude &&
+    place.timeZone === BHUBANESWAR.timeZone
   );
 }
 

@@ -1,12 +1,18 @@
 // The reader's chosen place, read once from storage and given synchronously: until it has been
 // read, and whenever the stored value cannot be used, the app works on the default place. A value
 // that cannot be used is copied aside (never erased) and the problem is kept for the Place screen.
-import type { Place } from '../almanac/place';
-import { isKnownTimeZone } from '../almanac/timeZone';
+import { BHUBANESWAR, type Place } from '../almanac/place';
 import { keyValueStore } from '../platform/storage';
 import { warn } from '../utils/log';
-import { defaultPlace } from './places';
-import { parseStoredPlace, type PlaceProblemKind, serialisePlace } from './storedPlace';
+import type { PlaceProblemKind } from './storedPlace';
+
+// Reading a stored choice needs the list of places and the zones' histories: they load with it,
+// after the first screen, instead of with the app's first code.
+const loadReading = () =>
+  Promise.all([import('./storedPlace'), import('../almanac/timeZone')]).then(([stored, zones]) => ({
+    ...stored,
+    isKnownTimeZone: zones.isKnownTimeZone,
+  }));
 
 export const PLACE_KEY = 'place';
 /** A JSON list of the stored values that could not be read, oldest first. */
@@ -18,7 +24,7 @@ export interface PlaceProblem {
   detail: string;
 }
 
-let current: Place = defaultPlace;
+let current: Place = BHUBANESWAR;
 let problem: PlaceProblem | undefined;
 let loading: Promise<void> | undefined;
 // A choice made while the stored one is still being read wins over it.
@@ -69,7 +75,18 @@ async function readStoredChoice(): Promise<void> {
     tell();
     return;
   }
-  const reading = parseStoredPlace(text, isKnownTimeZone);
+  let reading: ReturnType<Awaited<ReturnType<typeof loadReading>>['parseStoredPlace']>;
+  try {
+    const { parseStoredPlace, isKnownTimeZone } = await loadReading();
+    reading = parseStoredPlace(text, isKnownTimeZone);
+  } catch (failure) {
+    // The code to read it did not arrive (offline, on the web): the next load tries again.
+    warn('Place: the stored choice could not be read:', failure);
+    problem = { kind: 'storage', detail: String(failure) };
+    loading = undefined;
+    tell();
+    return;
+  }
   if ('problem' in reading) {
     warn('Place: the stored choice cannot be used:', `${reading.problem} (${reading.detail})`);
     if (!chosenThisRun) {
@@ -105,6 +122,7 @@ export async function choosePlace(place: Place): Promise<void> {
   problem = undefined;
   tell();
   try {
+    const { serialisePlace } = await loadReading();
     await keyValueStore.setItem(PLACE_KEY, serialisePlace(place));
   } catch (failure) {
     warn('Place: the choice could not be stored:', failure);
