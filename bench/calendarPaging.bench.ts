@@ -113,14 +113,24 @@ const STEPS: ['left' | 'right', string][] = [
     .map((m) => ['left', m] as ['left', string]),
 ];
 
-/** A build opened at January 2025 and throttled, ready to page. */
-async function openCalendar(browser: Browser, url: string, throttle: number) {
+// A reader in New York: every month is the app's own computation, not a shipped file.
+const PLACES = { default: undefined, 'New York': 'new-york' } as const;
+type PlaceName = keyof typeof PLACES;
+
+/** A build opened at January 2025 and throttled, ready to page; `place` is the app's stored choice. */
+async function openCalendar(browser: Browser, url: string, throttle: number, place?: string) {
   const context = await browser.newContext({
     timezoneId: 'Asia/Kolkata',
     viewport: { width: 412, height: 915 },
   });
   // tsx names the functions handed to page.evaluate through a helper the page lacks.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  if (place) {
+    const stored = JSON.stringify({ version: 1, place: { id: place } });
+    await context.addInitScript({
+      content: `localStorage.setItem('place', ${JSON.stringify(stored)});`,
+    });
+  }
   const page = await context.newPage();
   await page.clock.setFixedTime(NOW);
   await page.goto(url);
@@ -142,9 +152,10 @@ async function pagingTimes(
   urls: Record<Build, string>,
   throttle: number,
   passes: number,
+  place: PlaceName,
 ): Promise<Record<Build, number[]>> {
   const open = {
-    app: await openCalendar(browser, urls.app, throttle),
+    app: await openCalendar(browser, urls.app, throttle, PLACES[place]),
     reference: await openCalendar(browser, urls.reference, throttle),
   };
   const times: Record<Build, number[]> = { app: [], reference: [] };
@@ -171,15 +182,17 @@ async function main(): Promise<void> {
   const browser = await launch();
   let met = true;
   try {
-    for (const throttle of [1, 4]) {
-      const runs = await pagingTimes(browser, builds, throttle, PASSES);
-      const app = median(runs.app);
-      const reference = median(runs.reference);
-      const pagingMet = app / reference <= PAGING_GOAL;
-      met &&= pagingMet;
-      console.log(
-        `month paging, median of ${runs.app.length} steps (CPU ${throttle}×): app ${app.toFixed(1)} ms / reference ${reference.toFixed(1)} ms = ${(app / reference).toFixed(2)}× (goal ≤ ${PAGING_GOAL}×) ${pagingMet ? 'met' : 'NOT met'}`,
-      );
+    for (const place of Object.keys(PLACES) as PlaceName[]) {
+      for (const throttle of [1, 4]) {
+        const runs = await pagingTimes(browser, builds, throttle, PASSES, place);
+        const app = median(runs.app);
+        const reference = median(runs.reference);
+        const pagingMet = app / reference <= PAGING_GOAL;
+        met &&= pagingMet;
+        console.log(
+          `month paging, ${place} place, median of ${runs.app.length} steps (CPU ${throttle}×): app ${app.toFixed(1)} ms / reference ${reference.toFixed(1)} ms = ${(app / reference).toFixed(2)}× (goal ≤ ${PAGING_GOAL}×) ${pagingMet ? 'met' : 'NOT met'}`,
+        );
+      }
     }
 
     await coldLoad(browser, builds.app, gridDrawn); // warm the servers' gzip caches
