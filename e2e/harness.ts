@@ -39,6 +39,8 @@ export async function openApp(
     timezoneId,
     locale: 'en-IN',
     viewport: viewport ?? { width: 412, height: 915 },
+    // Every page loads as on a first visit; offline.e2e.ts opens its own pages with the worker.
+    serviceWorkers: 'block',
   });
   contexts.push(context);
   const page = await context.newPage();
