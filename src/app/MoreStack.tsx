@@ -12,6 +12,7 @@ import {
   GovtHolidaysScreen,
   HoroscopeScreen,
   LegacyCalendarScreen,
+  MyDaysScreen,
   PlaceScreen,
 } from './screens';
 import { subScreenOptions } from './subScreenOptions';
@@ -43,6 +44,7 @@ export default function MoreStack() {
       <Stack.Screen name="Prarthana" component={PrarthanaScreen} options={{ title: 'Prarthana' }} />
       <Stack.Screen name="Festivals" component={FestivalsScreen} options={{ title: 'Festivals' }} />
       <Stack.Screen name="Place" component={PlaceScreen} options={{ title: 'Place' }} />
+      <Stack.Screen name="MyDays" component={MyDaysScreen} options={{ title: 'My days' }} />
     </Stack.Navigator>
   );
 }

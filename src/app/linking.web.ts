@@ -21,6 +21,7 @@ export const linking: LinkingOptions<TabParamList> = {
           Prarthana: 'more/prarthana',
           Festivals: 'more/festivals',
           Place: 'more/place',
+          MyDays: 'more/my-days',
         },
       },
     },

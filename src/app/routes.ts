@@ -9,6 +9,8 @@ export type MoreStackParamList = {
   Prarthana: undefined;
   Festivals: undefined;
   Place: undefined;
+  /** `date`: a day to add, from the day dialog. */
+  MyDays: { date?: string } | undefined;
 };
 
 export type TabParamList = {

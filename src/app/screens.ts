@@ -4,3 +4,4 @@ export { default as GovtHolidaysScreen } from '../screens/GovtHolidaysScreen';
 export { default as HoroscopeScreen } from '../screens/HoroscopeScreen';
 export { default as LegacyCalendarScreen } from '../screens/LegacyCalendarScreen';
 export { default as PlaceScreen } from '../screens/PlaceScreen';
+export { default as MyDaysScreen } from '../screens/MyDaysScreen';

@@ -7,3 +7,4 @@ export const LegacyCalendarScreen = lazyScreen(() => import('../screens/LegacyCa
 export const GovtHolidaysScreen = lazyScreen(() => import('../screens/GovtHolidaysScreen'));
 export const FestivalsScreen = lazyScreen(() => import('../screens/FestivalsScreen'));
 export const PlaceScreen = lazyScreen(() => import('../screens/PlaceScreen'));
+export const MyDaysScreen = lazyScreen(() => import('../screens/MyDaysScreen'));

@@ -1,15 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { panchangLabels } from '../data/panchangNames';
 import { type FestivalReminders, reminderNoticeText } from '../hooks/useFestivalReminders';
 import type { DayDetails } from '../hooks/useDayDetails';
+import { usePersonalDays } from '../hooks/usePersonalDays';
 import { usePlace } from '../hooks/usePlace';
+import { reckoningFor } from '../almanac/reckoning';
 import { share } from '../platform/share';
 import { fontFamily, spacing, themedStyles, typeScale, useTheme } from '../theme';
 import { dayCardContent } from '../utils/dayCard';
 import { error } from '../utils/log';
+import { kindNames, personalDaysOn } from '../utils/personalDays';
 import { DayShareCard } from './DayShareCard';
 import { DetailRow } from './PanchangDetails';
 
@@ -67,17 +70,24 @@ export interface DayActionsProps {
   dateKey: string | undefined;
   details: DayDetails;
   reminders: FestivalReminders;
+  /** Opens My days to add this day; without it the dialog offers no such button. */
+  onAddToMyDays?: (dateKey: string) => void;
 }
 
 /**
  * The day dialog's own controls: the day's festivals, each named once with its reminder beside
  * it, and Share for a day the data has lines for.
  */
-export function DayActions({ dateKey, details, reminders }: DayActionsProps) {
+export function DayActions({ dateKey, details, reminders, onAddToMyDays }: DayActionsProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const card = useRef<View>(null);
   const place = usePlace();
+  const personal = usePersonalDays().list;
+  const ownDays = useMemo(
+    () => (dateKey && personal ? personalDaysOn(personal.days, dateKey, reckoningFor(place)) : []),
+    [dateKey, personal, place],
+  );
   // A layout pass may come more than once: one picture per tap.
   const captured = useRef(false);
   // Kept with its day: another day starts afresh.
@@ -125,6 +135,26 @@ export function DayActions({ dateKey, details, reminders }: DayActionsProps) {
             ))}
           </DetailRow>
         </View>
+      )}
+      {ownDays.length > 0 && (
+        <View testID="day-my-days" style={styles.festivals}>
+          <DetailRow label="ମୋ ଦିନ">
+            {ownDays.map((day) => (
+              <Text key={day.id} style={styles.festivalName}>
+                {day.name} · {kindNames[day.kind]}
+              </Text>
+            ))}
+          </DetailRow>
+        </View>
+      )}
+      {dateKey && onAddToMyDays && (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.chip}
+          onPress={() => onAddToMyDays(dateKey)}
+        >
+          <Text style={styles.chipText}>ମୋ ଦିନରେ ଯୋଡ଼ନ୍ତୁ / Add to my days</Text>
+        </Pressable>
       )}
       {reminders.notice && (
         <Text style={styles.notice}>{reminderNoticeText[reminders.notice]}</Text>

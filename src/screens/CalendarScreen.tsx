@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -68,10 +69,25 @@ export default function CalendarScreen() {
   const reminders = useFestivalReminders();
   const sun = useTodaySunLine(today);
   const isCurrentMonth = sameMonth(shown, todayMonth);
+  const navigation = useNavigation();
+  const addToMyDays = useCallback(
+    (date: string) => {
+      setModalVisible(false);
+      navigation.navigate('More', { screen: 'MyDays', params: { date } });
+    },
+    [navigation],
+  );
   // The same element while the day and its data stay, so the dialog does not redraw on paging.
   const dayActions = useMemo(
-    () => <DayActions dateKey={selectedDate} details={details} reminders={reminders} />,
-    [selectedDate, details, reminders],
+    () => (
+      <DayActions
+        dateKey={selectedDate}
+        details={details}
+        reminders={reminders}
+        onAddToMyDays={addToMyDays}
+      />
+    ),
+    [selectedDate, details, reminders, addToMyDays],
   );
 
   // The grid rebuilds when the month it follows moves on at midnight.

@@ -70,6 +70,7 @@ export default function MoreScreen() {
   const listItems: { text: string; onPress: () => void }[] = [
     { text: 'ପର୍ବପର୍ବାଣି / Festivals', onPress: () => navigation.navigate('Festivals') },
     { text: 'ସ୍ଥାନ / Place', onPress: () => navigation.navigate('Place') },
+    { text: 'ମୋ ଦିନ / My days', onPress: () => navigation.navigate('MyDays') },
     { text: 'About', onPress: () => navigation.navigate('About') },
     { text: 'Go to Horoscope', onPress: () => navigation.navigate('Horoscope') },
     { text: 'Feedback', onPress: () => void sendFeedback() },

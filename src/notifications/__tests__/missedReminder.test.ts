@@ -2,7 +2,7 @@
 // With the browser's own notifications: timers count only the time the device was awake.
 import { fakeStore } from '../../platform/storage/fake';
 import { runNotificationSetup } from '../../utils/notifications';
-import { CLOCK_CHECK_MS, startNotificationPlanner } from '../notificationPlanner';
+import { startNotificationPlanner } from '../notificationPlanner';
 
 jest.mock('../../platform/notifications', () =>
   jest.requireActual('../../platform/notifications/index.ts'),

@@ -24,6 +24,7 @@ jest.mock('../../app/screens', () => {
     GovtHolidaysScreen: stub('GovtHolidaysScreen'),
     FestivalsScreen: stub('FestivalsScreen'),
     PlaceScreen: stub('PlaceScreen'),
+    MyDaysScreen: stub('MyDaysScreen'),
   };
 });
 

@@ -20,6 +20,7 @@ jest.mock('../../app/screens', () => {
     GovtHolidaysScreen: stub('GovtHolidaysScreen'),
     FestivalsScreen: stub('FestivalsScreen'),
     PlaceScreen: jest.requireActual('../PlaceScreen').default,
+    MyDaysScreen: stub('MyDaysScreen'),
   };
 });
 

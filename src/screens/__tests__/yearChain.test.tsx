@@ -13,6 +13,7 @@ import { choosePlace } from '../../data/placeChoice';
 import { fakeNotifications } from '../../platform/notifications/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { fakeStore } from '../../platform/storage/fake';
+import { runNotificationSetup } from '../../utils/notifications';
 import CalendarScreen from '../CalendarScreen';
 
 // The shipped files themselves, or the engine's month at the place, read apart from the app.
@@ -79,7 +80,8 @@ describe('a day through the data, the grid, the dialog, the sun line and the rem
       expect(zone === 'Asia/Kolkata' ? [-330] : [240, 300]).toContain(now.getTimezoneOffset());
       jest.useFakeTimers({ now });
       renderWithNavigation(<CalendarScreen />);
-      await act(async () => {});
+      // The app starts the plan; here the test does.
+      await act(() => runNotificationSetup());
       await act(async () => {});
 
       const { line, sunrise, sunset } = expectedDay(today, place);
