@@ -24,7 +24,7 @@ export interface PersonalDayList {
 
 const listeners = new Set<(list: PersonalDayList) => void>();
 let queue: Promise<unknown> = Promise.resolve();
-// A problem found at the first reading stays for the screen after the list has been rewritten.
+// A value kept aside stays the screen's news after the list has been rewritten, this run.
 let lastProblem: Pick<PersonalDayList, 'problem' | 'badEntries'> = { badEntries: 0 };
 
 async function keepAside(text: string): Promise<void> {
@@ -45,6 +45,7 @@ async function keepAside(text: string): Promise<void> {
 export async function loadPersonalDays(): Promise<PersonalDayList> {
   const raw = await keyValueStore.getItem(PERSONAL_DAYS_KEY);
   const { days, problem, badEntries } = parsePersonalDays(raw);
+  if (problem === 'newer-version') return { days, problem, badEntries };
   if (problem && raw !== null) {
     warn('Personal days: the stored list was not read whole:', `${problem} (${badEntries})`);
     await keepAside(raw);
