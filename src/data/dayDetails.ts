@@ -9,8 +9,10 @@ import type { YearFestival } from './festivalIndex';
 import { parseDateKey } from './monthLookups';
 import { type DayPanchang, decodePanchangDay, type PanchangYearData } from './panchang';
 import { currentPlace } from './placeChoice';
+import type { Place } from '../almanac/place';
 import { createYearStore, type YearStore } from './yearStore';
-import { festivalLoaders, panchangLoaders } from './years';
+import { panchangLoaders } from './panchangFiles';
+import { festivalLoaders } from './years';
 
 // What a day shows beyond its line: its panchang and its festivals. At the default place each
 // shipped year is a file of its own that loads when a day of that year is first opened; at any
@@ -35,6 +37,10 @@ function checkedFestivals(year: number, data: unknown): readonly YearFestival[] 
 }
 
 const shippedPanchang = createYearStore(panchangLoaders, checkedPanchang);
+
+// The shipped year's panchang file where this build carries it; otherwise the computed month's.
+const hasPanchangFile = (place: Place, year: number) =>
+  usesShippedFiles(place, year) && Object.prototype.hasOwnProperty.call(panchangLoaders, year);
 const shippedFestivals = createYearStore(festivalLoaders, checkedFestivals);
 
 const combined =
@@ -51,12 +57,12 @@ const combined =
 export const panchangYears: YearStore<PanchangYearData> = {
   load(year) {
     const place = currentPlace();
-    if (usesShippedFiles(place, year)) return shippedPanchang.load(year);
+    if (hasPanchangFile(place, year)) return shippedPanchang.load(year);
     if (!isCalendarYear(year)) return Promise.resolve(undefined);
     return loadComputedYearFestivals(place, year).then(() => undefined);
   },
   loaded: (year) =>
-    usesShippedFiles(currentPlace(), year) ? shippedPanchang.loaded(year) : undefined,
+    hasPanchangFile(currentPlace(), year) ? shippedPanchang.loaded(year) : undefined,
   subscribe: combined(shippedPanchang.subscribe, subscribeToAlmanac),
   version: () => shippedPanchang.version() + almanacVersion(),
 };
@@ -83,7 +89,7 @@ export function panchangOn(dateKey: string): DayPanchang | undefined {
   const parts = parseDateKey(dateKey);
   if (!parts) return undefined;
   const place = currentPlace();
-  const data = usesShippedFiles(place, parts.year)
+  const data = hasPanchangFile(place, parts.year)
     ? shippedPanchang.loaded(parts.year)
     : computedMonth(place, { year: parts.year, monthIndex: parts.month - 1 })?.panchang;
   return data && decodePanchangDay(data, dateKey);
@@ -144,10 +150,12 @@ export function dayDetailsReady(dateKey: string): boolean {
   const parts = parseDateKey(dateKey);
   if (!parts || !isCalendarYear(parts.year)) return true;
   const place = currentPlace();
-  if (usesShippedFiles(place, parts.year)) {
-    return !!shippedPanchang.loaded(parts.year) && !!shippedFestivals.loaded(parts.year);
-  }
-  return !!computedMonth(place, { year: parts.year, monthIndex: parts.month - 1 });
+  const month = { year: parts.year, monthIndex: parts.month - 1 };
+  if (!usesShippedFiles(place, parts.year)) return !!computedMonth(place, month);
+  const panchang = hasPanchangFile(place, parts.year)
+    ? shippedPanchang.loaded(parts.year)
+    : computedMonth(place, month);
+  return !!panchang && !!shippedFestivals.loaded(parts.year);
 }
 
 /** Loads what a day shows beyond its line; a failure rejects and may be retried. */
@@ -155,9 +163,15 @@ export async function loadDayDetails(dateKey: string): Promise<void> {
   const parts = parseDateKey(dateKey);
   if (!parts || !isCalendarYear(parts.year)) return;
   const place = currentPlace();
-  if (usesShippedFiles(place, parts.year)) {
-    await Promise.all([shippedPanchang.load(parts.year), shippedFestivals.load(parts.year)]);
-  } else {
-    await loadComputedMonth(place, { year: parts.year, monthIndex: parts.month - 1 });
+  const month = { year: parts.year, monthIndex: parts.month - 1 };
+  if (!usesShippedFiles(place, parts.year)) {
+    await loadComputedMonth(place, month);
+    return;
   }
+  await Promise.all([
+    hasPanchangFile(place, parts.year)
+      ? shippedPanchang.load(parts.year)
+      : loadComputedMonth(place, month),
+    shippedFestivals.load(parts.year),
+  ]);
 }

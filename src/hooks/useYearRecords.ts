@@ -10,7 +10,8 @@ import {
   usesShippedFiles,
 } from '../data/almanac';
 import { placeKey } from '../data/computedAlmanac';
-import { festivalYears } from '../data/dayDetails';
+import { festivalYears, loadDayDetails } from '../data/dayDetails';
+import { formatDateKey } from '../data/monthLookups';
 import type { MonthRecord } from '../data/monthRecord';
 import { currentPlace } from '../data/placeChoice';
 import { usePlace } from './usePlace';
@@ -75,16 +76,24 @@ export function useShownMonthData(month: MonthRef): ShownMonthData {
 
   useEffect(() => {
     if (!ready) return undefined;
-    const neighbours = [shiftMonth(month, 1), shiftMonth(month, -1)];
+    const steps: (() => Promise<unknown>)[] = [
+      // The shown month's days beyond their lines (on Android a shipped month's panchang is
+      // computed), so that a tapped day opens at once.
+      () => loadDayDetails(formatDateKey(year, monthIndex + 1, 1)),
+      ...[shiftMonth(month, 1), shiftMonth(month, -1)].map(
+        (neighbour) => () =>
+          neighbour
+            ? loadGridMonth(`${neighbour.year}-${neighbour.monthIndex + 1}`)
+            : Promise.resolve(),
+      ),
+    ];
     let cancel = () => {};
-    // One at a time, each in an idle moment of its own: a neighbour that fails only leaves its
-    // days without words.
+    // One at a time, each in an idle moment of its own: one that fails only leaves its days
+    // without words or details until they are asked for.
     const next = (i: number) => {
-      const neighbour = neighbours[i];
-      if (i >= neighbours.length) return;
+      if (i >= steps.length) return;
       cancel = whenIdle(() => {
-        if (!neighbour) return next(i + 1);
-        loadGridMonth(`${neighbour.year}-${neighbour.monthIndex + 1}`)
+        steps[i]()
           .catch(() => undefined)
           .then(() => next(i + 1));
       });

@@ -15,6 +15,7 @@ import type { SunConvention } from '../../src/almanac/astro';
 
 const DATA_DIR = resolve(__dirname, '../../src/data');
 const HOLIDAYS_MODULE = resolve(__dirname, '../../src/almanac/stateHolidayLists.ts');
+const PANCHANG_INDEX = resolve(__dirname, '../../src/data/panchang/index.ts');
 const ZONES_MODULE = resolve(__dirname, '../../src/almanac/zoneData.ts');
 export const YEARS_DIR = join(DATA_DIR, 'years');
 const YEAR_FILE = /^(\d{4})\.json$/;
@@ -57,12 +58,24 @@ export const yearLoaders: Loaders = {
 ${loaders('./')}
 };
 
-export const panchangLoaders: Loaders = {
-${loaders('../panchang/')}
-};
-
 export const festivalLoaders: Loaders = {
 ${loaders('../festivals/')}
+};
+`;
+}
+
+/**
+ * The panchang folder's loaders, a module of their own: only the web build imports it (the
+ * Android app computes each day's panchang instead of carrying the files).
+ */
+export function panchangIndexModule(years: readonly number[]): string {
+  const loaders = years.map((year) => `  ${year}: () => import('./${year}.json'),`).join('\n');
+  return `// Written by tools/almanac/generate.ts (npm run almanac); do not edit.
+
+type Loaders = Readonly<Record<number, () => Promise<{ default: unknown }>>>;
+
+export const panchangLoaders: Loaders = {
+${loaders}
 };
 `;
 }
@@ -85,6 +98,7 @@ export function writeIndex(): void {
   const years = shippedYears();
   const lists = stateHolidayListYears().filter((year) => years.includes(year));
   writeFileSync(join(YEARS_DIR, 'index.ts'), indexModule(years, lists));
+  writeFileSync(PANCHANG_INDEX, panchangIndexModule(years));
   writeFileSync(HOLIDAYS_MODULE, stateHolidaysModule());
   writeFileSync(ZONES_MODULE, zoneDataModule());
 }
@@ -108,6 +122,11 @@ export function staleFiles(): string[] {
   const lists = stateHolidayListYears().filter((year) => years.includes(year));
   const index = join(YEARS_DIR, 'index.ts');
   if (readFileSync(index, 'utf8') !== indexModule(years, lists)) stale.push(index);
+  if (
+    !existsSync(PANCHANG_INDEX) ||
+    readFileSync(PANCHANG_INDEX, 'utf8') !== panchangIndexModule(years)
+  )
+    stale.push(PANCHANG_INDEX);
   if (
     !existsSync(HOLIDAYS_MODULE) ||
     readFileSync(HOLIDAYS_MODULE, 'utf8') !== stateHolidaysModule()

@@ -1,5 +1,7 @@
 import { loadYear, shippedYears, type YearRecords } from '../almanac';
-import { festivalYears, panchangOn, panchangYears } from '../dayDetails';
+import { festivalYears } from '../dayDetails';
+import { decodePanchangDay, type PanchangYearData } from '../panchang';
+import { panchangLoaders } from '../panchang/index';
 import { daysInMonth, formatDateKey, monthNames, parseDateKey } from '../monthLookups';
 
 const years = Array.from(
@@ -148,10 +150,11 @@ describe.each(years)('the shipped almanac of %i', (YEAR) => {
   });
 
   it("gives every day its panchang and only its own year's festivals", async () => {
-    await panchangYears.load(YEAR);
+    // The panchang file as the web build loads it (Android computes the days instead).
+    const panchang = (await panchangLoaders[YEAR]()).default as PanchangYearData;
     const festivals = (await festivalYears.load(YEAR)) ?? [];
     for (const key of monthData.flatMap((record) => Object.keys(record.events))) {
-      const day = panchangOn(key);
+      const day = decodePanchangDay(panchang, key);
       expect(day && day.sunrise < day.rahuKala.start && day.rahuKala.end <= day.sunset).toBe(true);
     }
     expect(festivals.length).toBeGreaterThan(100);

@@ -22,20 +22,6 @@ export const yearLoaders: Loaders = {
   2035: () => import('./2035.json'),
 };
 
-export const panchangLoaders: Loaders = {
-  2025: () => import('../panchang/2025.json'),
-  2026: () => import('../panchang/2026.json'),
-  2027: () => import('../panchang/2027.json'),
-  2028: () => import('../panchang/2028.json'),
-  2029: () => import('../panchang/2029.json'),
-  2030: () => import('../panchang/2030.json'),
-  2031: () => import('../panchang/2031.json'),
-  2032: () => import('../panchang/2032.json'),
-  2033: () => import('../panchang/2033.json'),
-  2034: () => import('../panchang/2034.json'),
-  2035: () => import('../panchang/2035.json'),
-};
-
 export const festivalLoaders: Loaders = {
   2025: () => import('../festivals/2025.json'),
   2026: () => import('../festivals/2026.json'),

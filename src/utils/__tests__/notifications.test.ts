@@ -345,9 +345,10 @@ describe('reminders of chosen festivals', () => {
     expect(fakeNotifications.posted).toEqual([]);
 
     const expected = [
-      ['ରଥଯାତ୍ରା', 'କାଲି ଶୁକ୍ରବାର, ୨୭ ଜୁନ୍ ୨୦୨୫', Date.parse('2025-06-26T19:00:00+05:30')],
-      ['ରଥଯାତ୍ରା', 'ଆଜି ଶୁକ୍ରବାର, ୨୭ ଜୁନ୍ ୨୦୨୫', Date.parse('2025-06-27T07:15:00+05:30')],
-      ['ନୂଆଖାଇ', 'ଆଜି ଗୁରୁବାର, ୨୮ ଅଗଷ୍ଟ ୨୦୨୫', Date.parse('2025-08-28T07:15:00+05:30')],
+      // The titles carry the day's tithi, computed where no panchang file is loaded.
+      ['ରଥଯାତ୍ରା · ଦ୍ୱିତୀୟା', 'କାଲି ଶୁକ୍ରବାର, ୨୭ ଜୁନ୍ ୨୦୨୫', Date.parse('2025-06-26T19:00:00+05:30')],
+      ['ରଥଯାତ୍ରା · ଦ୍ୱିତୀୟା', 'ଆଜି ଶୁକ୍ରବାର, ୨୭ ଜୁନ୍ ୨୦୨୫', Date.parse('2025-06-27T07:15:00+05:30')],
+      ['ନୂଆଖାଇ · ପଞ୍ଚମୀ', 'ଆଜି ଗୁରୁବାର, ୨୮ ଅଗଷ୍ଟ ୨୦୨୫', Date.parse('2025-08-28T07:15:00+05:30')],
     ];
     // Three starts: each plans the same set under the same identifiers, one horoscope reminder.
     for (const instant of [june, '2025-06-20T12:00:00+05:30', '2025-06-21T08:30:00+05:30']) {
