@@ -32,6 +32,7 @@ export function MonthHeader({
   onPressArrowRight,
   disableArrowLeft,
   disableArrowRight,
+  hideDayNames,
   testID,
 }: CalendarHeaderProps) {
   const styles = useStyles();
@@ -74,7 +75,8 @@ export function MonthHeader({
         <Title testID={`${testID}.title`} text={month?.toString('MMMM yyyy') ?? ''} month={month} />
         {arrow('right')}
       </View>
-      <WeekdayTitles />
+      {/* The month shown as a list of days names each day's weekday in its row. */}
+      {hideDayNames ? null : <WeekdayTitles />}
     </View>
   );
 }
@@ -110,7 +112,13 @@ function Title({
       onPress={() => jump.open({ year: month.getFullYear(), monthIndex: month.getMonth() })}
     >
       {heading}
-      <MaterialIcons name="arrow-drop-down" size={24} color={colors.brandText} aria-hidden />
+      <MaterialIcons
+        name="arrow-drop-down"
+        size={24}
+        color={colors.brandText}
+        style={styles.mark}
+        aria-hidden
+      />
     </Pressable>
   );
 }
@@ -133,8 +141,10 @@ const WeekdayTitles = memo(function WeekdayTitles() {
 const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 6 },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // The title wraps rather than running under the picker's mark in a narrow window.
   titleButton: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -148,6 +158,7 @@ const useStyles = themedStyles((colors) => ({
     textAlign: 'center',
     color: colors.text,
   },
+  mark: { flexShrink: 0 },
   week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
   dayName: {
     width: 32,

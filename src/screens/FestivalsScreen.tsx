@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DayActions, ReminderToggle } from '../components/DayActions';
+import { FestivalExport } from '../components/FestivalExport';
 import { ModalComponent } from '../components/ModalComponent';
 import { dayLine, loadYear } from '../data/almanac';
 import { parseDateKey, toDateKey } from '../data/monthLookups';
@@ -241,6 +242,16 @@ export default function FestivalsScreen() {
           keyExtractor={(row) => `${row.festival.date}:${row.festival.name}`}
           renderItem={renderRow}
           ListHeaderComponent={earlier || null}
+          ListFooterComponent={
+            festivals ? (
+              <FestivalExport
+                festivals={festivals}
+                year={startYear}
+                choices={reminders.choices ?? []}
+                tithiOn={sunriseTithi}
+              />
+            ) : null
+          }
           onViewableItemsChanged={loadTithisInView}
           viewabilityConfig={viewabilityConfig}
           renderSectionHeader={({ section }) => (

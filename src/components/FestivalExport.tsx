@@ -1,0 +1,82 @@
+import { useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { YearFestival } from '../data/festivalIndex';
+import { fontFamily, spacing, themedStyles, typeScale } from '../theme';
+import { type ExportScope, festivalExportEntries } from '../utils/festivalExport';
+import type { ReminderChoice } from '../utils/festivalReminders';
+import { toOdiaNumber } from '../utils/odiaDate';
+import { ExportCalendarButton } from './ExportCalendarButton';
+
+const scopes: { scope: ExportScope; label: string }[] = [
+  { scope: 'all', label: 'ସବୁ / All' },
+  { scope: 'important', label: 'ମୁଖ୍ୟ / Important' },
+  { scope: 'chosen', label: 'ସ୍ମାରକ ଥିବା / With a reminder' },
+];
+
+export interface FestivalExportProps {
+  festivals: readonly YearFestival[];
+  year: number;
+  choices: readonly ReminderChoice[];
+  tithiOn: (dateKey: string) => string | undefined;
+}
+
+/** A year's festivals into another calendar: all, the important ones, or those with a reminder. */
+export function FestivalExport({ festivals, year, choices, tithiOn }: FestivalExportProps) {
+  const styles = useStyles();
+  const [scope, setScope] = useState<ExportScope>('all');
+  const entries = useMemo(
+    () => festivalExportEntries(festivals, year, scope, choices, tithiOn),
+    [festivals, year, scope, choices, tithiOn],
+  );
+  return (
+    <View testID="festival-export" style={styles.box}>
+      <Text style={styles.title}>
+        {toOdiaNumber(year)}ର ପର୍ବ / The festivals of {year}
+      </Text>
+      <View style={styles.scopes} accessibilityRole="radiogroup">
+        {scopes.map(({ scope: s, label }) => (
+          <Pressable
+            key={s}
+            accessibilityRole="radio"
+            aria-checked={scope === s}
+            accessibilityState={{ checked: scope === s }}
+            style={[styles.chip, scope === s && styles.chipOn]}
+            onPress={() => setScope(s)}
+          >
+            <Text style={[styles.chipText, scope === s && styles.chipTextOn]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <ExportCalendarButton
+        entries={entries}
+        fileName={`kelavi-festivals-${year}`}
+        calendarName={`Kelavi ${year}`}
+      />
+    </View>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  box: { padding: spacing.lg, borderTopWidth: 1, borderTopColor: colors.border },
+  title: { fontFamily, ...typeScale.body, color: colors.text, textAlign: 'center' as const },
+  scopes: {
+    flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
+    justifyContent: 'center' as const,
+    marginTop: spacing.sm,
+  },
+  chip: {
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 16,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    margin: spacing.xs,
+    minHeight: 32,
+    justifyContent: 'center' as const,
+  },
+  chipOn: { backgroundColor: colors.brand },
+  chipText: { fontFamily, ...typeScale.caption, color: colors.brandText },
+  chipTextOn: { color: colors.onBrand },
+}));
