@@ -13,6 +13,7 @@ import './fonts';
 import { linking } from './linking';
 import MoreStack from './MoreStack';
 import { pageTitle } from './pageTitle';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import type { TabParamList } from './routes';
 import { sceneLayout } from './sceneLayout';
 import { HoroscopeScreen } from './screens';
@@ -48,28 +49,30 @@ export default function App() {
       <StatusBar barStyle="light-content" backgroundColor={colors.statusBar} />
       <View style={styles.page}>
         <View style={styles.column}>
-          <NavigationContainer theme={navTheme} linking={linking} documentTitle={documentTitle}>
-            <Tab.Navigator
-              initialRouteName="Calendar"
-              backBehavior={tabBackBehavior}
-              screenLayout={sceneLayout}
-              screenOptions={({ route }) => ({
-                headerShown: false,
-                tabBarActiveTintColor: colors.brandText,
-                tabBarInactiveTintColor: colors.tabInactive,
-                tabBarLabelStyle,
-                tabBarStyle,
-                tabBarVisibilityAnimationConfig,
-                tabBarIcon: ({ focused, color, size }) => (
-                  <Ionicons name={tabIconName(route.name, focused)} size={size} color={color} />
-                ),
-              })}
-            >
-              <Tab.Screen name="Calendar" component={CalendarScreen} />
-              <Tab.Screen name="Horoscope" component={HoroscopeScreen} />
-              <Tab.Screen name="More" component={MoreStack} />
-            </Tab.Navigator>
-          </NavigationContainer>
+          <RootErrorBoundary>
+            <NavigationContainer theme={navTheme} linking={linking} documentTitle={documentTitle}>
+              <Tab.Navigator
+                initialRouteName="Calendar"
+                backBehavior={tabBackBehavior}
+                screenLayout={sceneLayout}
+                screenOptions={({ route }) => ({
+                  headerShown: false,
+                  tabBarActiveTintColor: colors.brandText,
+                  tabBarInactiveTintColor: colors.tabInactive,
+                  tabBarLabelStyle,
+                  tabBarStyle,
+                  tabBarVisibilityAnimationConfig,
+                  tabBarIcon: ({ focused, color, size }) => (
+                    <Ionicons name={tabIconName(route.name, focused)} size={size} color={color} />
+                  ),
+                })}
+              >
+                <Tab.Screen name="Calendar" component={CalendarScreen} />
+                <Tab.Screen name="Horoscope" component={HoroscopeScreen} />
+                <Tab.Screen name="More" component={MoreStack} />
+              </Tab.Navigator>
+            </NavigationContainer>
+          </RootErrorBoundary>
         </View>
       </View>
     </SafeAreaProvider>
