@@ -35,7 +35,7 @@ module.exports = {
       ],
       resolver: '<rootDir>/jest/resolver.js',
       setupFiles: ['react-native-gesture-handler/jestSetup'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.native.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
       // Screens reach Android only through src/platform; tests get each service's fake.
       moduleNameMapper: {
         '^(\\.\\.?/)+(.*/)?platform/(\\w+)$': '<rootDir>/src/platform/$3/fake',

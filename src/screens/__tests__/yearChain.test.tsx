@@ -1,5 +1,5 @@
 /**
- * @jest-environment ../../../jest/timeZoneEnvironment.native.js
+ * @jest-environment ../../../jest/timeZoneEnvironment.js
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 

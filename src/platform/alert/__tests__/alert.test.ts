@@ -4,7 +4,9 @@ import { alertDialog as nativeDialog } from '../index.native';
 import type { AlertDialog } from '../types';
 
 // Under this preset '../index' would resolve to the native module.
-const { alertDialog: webDialog } = jest.requireActual<{ alertDialog: AlertDialog }>('../index.ts');
+const { alertDialog: webDialog } = jest.requireActual<{ alertDialog: AlertDialog }>(
+  '../index.web.ts',
+);
 
 const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'OK' }];
 

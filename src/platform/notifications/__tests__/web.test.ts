@@ -1,7 +1,9 @@
 import type { NotificationService } from '../types';
 
 // Under this preset '../index' would resolve to the native module.
-const { notifications } = jest.requireActual<{ notifications: NotificationService }>('../index.ts');
+const { notifications } = jest.requireActual<{ notifications: NotificationService }>(
+  '../index.web.ts',
+);
 
 const content = { channelId: 'c', title: 'T', message: 'M' };
 const shown: { title: string; options?: NotificationOptions }[] = [];
