@@ -6,15 +6,9 @@ import { FIRST_YEAR, LAST_YEAR } from './month';
 import type { Reckoning } from './reckoning';
 import { localDate } from './timeZone';
 
-export type PersonalDayKind = 'birthday' | 'shraddha';
-export type Paksha = 'shukla' | 'krishna';
+import type { LunarDate, PersonalDayKind } from './lunarDate';
 
-/** A purnimanta lunar date: month 0 Chaitra .. 11 Phalguna, tithi 0..14 within its paksha. */
-export interface LunarDate {
-  month: number;
-  paksha: Paksha;
-  tithi: number;
-}
+export { isLunarDate, type LunarDate, type Paksha, type PersonalDayKind } from './lunarDate';
 
 /** How the day of an occurrence was chosen. */
 export type OccurrenceRule =
@@ -204,22 +198,6 @@ function amantaOf(date: LunarDate): { month: number; tithi: number } {
   return date.paksha === 'shukla'
     ? { month: date.month, tithi: date.tithi }
     : { month: (date.month + 11) % 12, tithi: 15 + date.tithi };
-}
-
-/** A lunar date that names a real tithi. */
-export function isLunarDate(date: unknown): date is LunarDate {
-  const d = date as LunarDate;
-  return (
-    typeof d === 'object' &&
-    d !== null &&
-    Number.isInteger(d.month) &&
-    d.month >= 0 &&
-    d.month <= 11 &&
-    (d.paksha === 'shukla' || d.paksha === 'krishna') &&
-    Number.isInteger(d.tithi) &&
-    d.tithi >= 0 &&
-    d.tithi <= 14
-  );
 }
 
 export type LunarDateReading =

@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { panchangLabels } from '../data/panchangNames';
 import { type FestivalReminders, reminderNoticeText } from '../hooks/useFestivalReminders';
 import type { DayDetails } from '../hooks/useDayDetails';
 import { usePersonalDays } from '../hooks/usePersonalDays';
+import { usePersonalDaysOn } from '../hooks/usePersonalDaysOn';
 import { usePlace } from '../hooks/usePlace';
-import { reckoningFor } from '../almanac/reckoning';
 import { share } from '../platform/share';
 import { fontFamily, spacing, themedStyles, typeScale, useTheme } from '../theme';
 import { dayCardContent } from '../utils/dayCard';
 import { error } from '../utils/log';
-import { kindNames, personalDaysOn } from '../utils/personalDays';
+import { kindNames } from '../utils/personalDays';
 import { DayShareCard } from './DayShareCard';
 import { DetailRow } from './PanchangDetails';
 
@@ -84,10 +84,7 @@ export function DayActions({ dateKey, details, reminders, onAddToMyDays }: DayAc
   const card = useRef<View>(null);
   const place = usePlace();
   const personal = usePersonalDays().list;
-  const ownDays = useMemo(
-    () => (dateKey && personal ? personalDaysOn(personal.days, dateKey, reckoningFor(place)) : []),
-    [dateKey, personal, place],
-  );
+  const ownDays = usePersonalDaysOn(personal?.days, dateKey, place);
   // A layout pass may come more than once: one picture per tap.
   const captured = useRef(false);
   // Kept with its day: another day starts afresh.

@@ -18,16 +18,15 @@ import { useToday } from '../hooks/useToday';
 import { fontFamily, spacing, themedStyles, typeScale } from '../theme';
 import type { IcsEntry } from '../utils/ics';
 import { toOdiaNumber } from '../utils/odiaDate';
+import { lunarDateOf, upcoming } from '../utils/personalDayDates';
 import {
   adhikaNote,
   checkName,
   kindNames,
-  lunarDateOf,
   lunarDateText,
   MAX_PERSONAL_DAYS,
   occurrenceText,
   type PersonalDay,
-  upcoming,
 } from '../utils/personalDays';
 
 type Mode = 'date' | 'tithi';

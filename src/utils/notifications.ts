@@ -3,7 +3,6 @@ import { dayLine, loadMonth, monthOf } from '../data/almanac';
 import { panchangYears } from '../data/dayDetails';
 import { nextDay, parseDateKey, toDateKey } from '../data/monthLookups';
 import { alertDialog } from '../platform/alert';
-import { reckoningFor } from '../almanac/reckoning';
 import { currentPlace } from '../data/placeChoice';
 import { notifications } from '../platform/notifications';
 import type { ScheduleRequest } from '../platform/notifications/types';
@@ -15,7 +14,7 @@ import { loadReminderChoices, updateReminderChoices } from './festivalReminderSt
 import { info, warn } from './log';
 import { getOdiaDate } from './odiaDate';
 import { loadPersonalDays } from './personalDayStore';
-import { MAX_PERSONAL_DAYS, personalDayReminderPlan } from './personalDays';
+import { MAX_PERSONAL_DAYS } from './personalDays';
 
 const DAILY_EVENTS_CHANNEL = 'daily-events-channel';
 const HOROSCOPE_CHANNEL = 'horoscope-channel';
@@ -65,8 +64,16 @@ async function festivalReminders(now: Date): Promise<PlannedReminder[]> {
 // The reminders of the reader's own days, at the chosen place; the first 500 days count.
 async function personalReminders(now: Date): Promise<PlannedReminder[]> {
   const { days } = await loadPersonalDays();
-  const reckoning = reckoningFor(currentPlace());
-  return personalDayReminderPlan(days.slice(0, MAX_PERSONAL_DAYS), now, toDateKey(now), reckoning);
+  if (days.length === 0) return [];
+  // Where the days fall is the engine's work: it loads with it.
+  const dates = await import('./personalDayDates');
+  const reckoning = dates.reckoningFor(currentPlace());
+  return dates.personalDayReminderPlan(
+    days.slice(0, MAX_PERSONAL_DAYS),
+    now,
+    toDateKey(now),
+    reckoning,
+  );
 }
 
 /**

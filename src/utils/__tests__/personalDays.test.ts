@@ -125,7 +125,7 @@ describe('the stored personal days', () => {
       PERSONAL_DAYS_KEY,
       serialisePersonalDays([{ ...MOTHER, date: '1850-01-01' }]),
     );
-    const { lunarDateOf } = jest.requireActual('../personalDays');
+    const { lunarDateOf } = jest.requireActual('../personalDayDates');
     const { DEFAULT_RECKONING } = jest.requireActual('../../almanac/reckoning');
     const [day] = (await loadPersonalDays()).days;
     expect(lunarDateOf(day, DEFAULT_RECKONING)).toEqual({
