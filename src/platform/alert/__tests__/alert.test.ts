@@ -1,12 +1,7 @@
 import { Alert } from 'react-native';
 
-import { alertDialog as nativeDialog } from '../index.native';
-import type { AlertDialog } from '../types';
-
-// Under this preset '../index' would resolve to the native module.
-const { alertDialog: webDialog } = jest.requireActual<{ alertDialog: AlertDialog }>(
-  '../index.web.ts',
-);
+import { alertDialog as nativeDialog } from '../index';
+import { alertDialog as webDialog } from '../index.web';
 
 const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'OK' }];
 

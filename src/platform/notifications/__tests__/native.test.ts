@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { notifications } from '../index.native';
+import { notifications } from '../index';
 
 jest.mock('expo-notifications', () => {
   const { AndroidImportance } = jest.requireActual(

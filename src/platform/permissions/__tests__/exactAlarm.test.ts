@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { canScheduleExactAlarms, openSettings } from 'react-native-permissions';
 
-import { permissions } from '../index.native';
+import { permissions } from '../index';
 
 const canSchedule = jest.mocked(canScheduleExactAlarms);
 const settings = jest.mocked(openSettings);
