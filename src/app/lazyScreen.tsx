@@ -1,14 +1,14 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { fontFamily, type ThemeColors, themedStyles, typeScale, useTheme } from '../theme';
+import { LoadState } from '../components/LoadState';
+import { themedStyles } from '../theme';
 import { error } from '../utils/log';
 
 type ScreenModule = { default: ComponentType };
 
 interface BoundaryProps {
   onRetry: () => void;
-  styles: ReturnType<typeof useStyles>;
+  style: ReturnType<typeof useStyles>['centred'];
   children: ReactNode;
 }
 
@@ -24,21 +24,21 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
     error('Screen loading error:', failure);
   }
 
+  private retry = () => {
+    this.setState({ failed: false });
+    this.props.onRetry();
+  };
+
   render() {
     if (!this.state.failed) return this.props.children;
-    const { styles } = this.props;
     return (
-      <Pressable
-        style={styles.centred}
-        accessibilityRole="button"
-        onPress={() => {
-          this.setState({ failed: false });
-          this.props.onRetry();
-        }}
-      >
-        <Text style={styles.failure}>This screen could not be loaded.</Text>
-        <Text style={styles.retry}>Tap to retry</Text>
-      </Pressable>
+      <LoadState
+        status="failed"
+        style={this.props.style}
+        message="This screen could not be loaded."
+        retryText="Tap to retry"
+        onRetry={this.retry}
+      />
     );
   }
 }
@@ -54,20 +54,9 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
       setAttempt((attempt) => attempt + 1);
     };
     const styles = useStyles();
-    const { colors } = useTheme();
     return (
-      <LoadFailureBoundary onRetry={retry} styles={styles}>
-        <Suspense
-          fallback={
-            <View style={styles.centred}>
-              <ActivityIndicator
-                accessibilityLabel="Loading"
-                size="large"
-                color={colors.brandText}
-              />
-            </View>
-          }
-        >
+      <LoadFailureBoundary onRetry={retry} style={styles.centred}>
+        <Suspense fallback={<LoadState status="loading" style={styles.centred} />}>
           <Screen />
         </Suspense>
       </LoadFailureBoundary>
@@ -76,14 +65,6 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
   return LazyScreen;
 }
 
-const useStyles = themedStyles((colors: ThemeColors) => ({
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: colors.background,
-  },
-  failure: { fontFamily, ...typeScale.body, color: colors.brandText, marginBottom: 8 },
-  retry: { fontFamily, ...typeScale.body, color: colors.textMuted },
+const useStyles = themedStyles((colors) => ({
+  centred: { flex: 1, padding: 20, backgroundColor: colors.background },
 }));

@@ -1,18 +1,16 @@
-import { type EventArg, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { nonPersonalisedAds, ScreenAdStrip } from '../components/AdWrapper';
+import { ScreenAdStrip } from '../components/AdWrapper';
+import { AppText } from '../components/AppText';
+import { LoadState } from '../components/LoadState';
 import { hasStateHolidayList } from '../data/almanac';
 import { AD_UNIT_IDS, APP_CONFIG, STATIC_BASE_URL } from '../data/constants';
-import { createRewardedInterstitial } from '../platform/ads';
-import type { RewardedInterstitial } from '../platform/ads/types';
-import { backButton } from '../platform/back';
+import { useRewardedLeave } from '../hooks/useRewardedLeave';
 import { PdfViewer } from '../platform/pdf';
-import { contentWidth, fontFamily, themedStyles, typeScale, useTheme } from '../theme';
-import { afterRewardedAdError, mayShowRewardedAd } from '../utils/adHold';
-import { error, info } from '../utils/log';
+import { contentWidth, themedStyles } from '../theme';
+import { info } from '../utils/log';
 import {
   initialPdfViewerState,
   pdfLoaderText,
@@ -34,107 +32,9 @@ function getPdfAreaSize(): { width: number; height: number } {
   return pdfAreaSize;
 }
 
-type BeforeRemove = EventArg<'beforeRemove', true, unknown>;
-
-// One visit's rewarded interstitial: shown once, when the user first tries to leave after it loaded.
-function createRewardedLeave(goBack: () => void) {
-  let ad: RewardedInterstitial | null = null;
-  let loaded = false;
-  let showing = false;
-  let removeListeners: (() => void)[] = [];
-
-  const mayShow = () =>
-    mayShowRewardedAd({ enabled: APP_CONFIG.enableAds, loaded, hasAd: ad !== null, showing });
-
-  // Without its listeners a late load, close or error of the dropped ad acts no more.
-  const dropAd = () => {
-    removeListeners.forEach((remove) => remove());
-    removeListeners = [];
-    ad = null;
-    loaded = false;
-  };
-
-  let left = false;
-  const leave = () => {
-    if (left) return;
-    left = true;
-    dropAd();
-    goBack();
-  };
-
-  // The service's error event and a refused show() can both report one failure: act once.
-  const onAdError = (failure: unknown) => {
-    if (left) return;
-    error('Rewarded interstitial ad error:', failure);
-    if (afterRewardedAdError(showing) === 'leave') leave();
-    else dropAd();
-  };
-
-  const showAd = (loadedAd: RewardedInterstitial) => {
-    showing = true;
-    loadedAd.show().catch(onAdError);
-  };
-
-  return {
-    loadRewardedInterstitialAd(): void {
-      const created = createRewardedInterstitial(
-        AD_UNIT_IDS.rewardedInterstitial,
-        nonPersonalisedAds,
-      );
-      removeListeners = [
-        created.addListener('loaded', () => {
-          info('Rewarded interstitial ad loaded');
-          loaded = true;
-          ad = created;
-        }),
-        created.addListener('earnedReward', (reward) => info('User earned reward of ', reward)),
-        created.addListener('closed', () => {
-          info('Rewarded interstitial ad closed');
-          leave();
-        }),
-        created.addListener('error', onAdError),
-      ];
-      created.load();
-    },
-    onBackPress(): boolean {
-      if (!ad || !mayShow()) return false;
-      showAd(ad);
-      return true;
-    },
-    onBeforeRemove(event: BeforeRemove): void {
-      if (!ad || !mayShow()) {
-        dropAd();
-        return;
-      }
-      event.preventDefault();
-      showAd(ad);
-    },
-    dropAd,
-  };
-}
-
 // Mounted only with ads on, so with them off the screen asks nothing of the ad service or navigator.
 function RewardedLeaveHold() {
-  const navigation = useNavigation();
-  const [rewarded] = useState(() => createRewardedLeave(() => navigation.goBack()));
-
-  useEffect(() => {
-    rewarded.loadRewardedInterstitialAd();
-    const unsubscribe = navigation.addListener('beforeRemove', rewarded.onBeforeRemove);
-    return () => {
-      unsubscribe();
-      rewarded.dropAd();
-    };
-  }, [navigation, rewarded]);
-
-  // Added after the navigator's own handler, so it is asked first while the screen has the focus.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = backButton.addListener(rewarded.onBackPress);
-      return () => subscription.remove();
-    }, [rewarded]),
-  );
-
+  useRewardedLeave();
   return null;
 }
 
@@ -160,7 +60,6 @@ function HolidaysPdf({ url, onRetry }: { url: string; onRetry: () => void }) {
   const { loading, error, pages, progress } = state;
   const area = getPdfAreaSize();
   const styles = useStyles();
-  const { colors } = useTheme();
 
   // Starts with the attempt; any other way of clearing the loader cancels it, so it never restarts.
   useEffect(() => {
@@ -203,7 +102,9 @@ function HolidaysPdf({ url, onRetry }: { url: string; onRetry: () => void }) {
 
   return (
     <>
-      <Text style={styles.subtitle}>{pdfSubtitle(pages)}</Text>
+      <AppText variant="caption" style={styles.subtitle}>
+        {pdfSubtitle(pages)}
+      </AppText>
       <View style={[styles.pdfContainer, area]}>
         <PdfViewer
           source={{ uri: url, cache: true }}
@@ -223,23 +124,21 @@ function HolidaysPdf({ url, onRetry }: { url: string; onRetry: () => void }) {
           onLoadProgress={onLoadProgress}
         />
         {loading ? (
-          <View style={styles.loadingOverlay}>
-            <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.brandText} />
-            <Text style={styles.loadingText} accessibilityLiveRegion="polite">
-              {pdfLoaderText(progress)}
-            </Text>
-          </View>
+          <LoadState
+            status="loading"
+            style={styles.overlay}
+            loadingText={pdfLoaderText(progress)}
+          />
         ) : null}
         {error ? (
-          <View style={styles.errorOverlay} role="alert">
-            <Text style={styles.errorTitle}>Failed to load PDF</Text>
-            <Text style={styles.errorText}>
-              Please check your internet connection and try again
-            </Text>
-            <Pressable onPress={onRetry} accessibilityRole="button">
-              <Text style={styles.retryText}>Tap to retry</Text>
-            </Pressable>
-          </View>
+          <LoadState
+            status="failed"
+            style={[styles.overlay, styles.failedOverlay]}
+            title="Failed to load PDF"
+            message="Please check your internet connection and try again"
+            retryText="Tap to retry"
+            onRetry={onRetry}
+          />
         ) : null}
       </View>
     </>
@@ -251,13 +150,17 @@ function UnpublishedList({ year }: { year: number }) {
   const styles = useStyles();
   return (
     <>
-      <Text style={styles.subtitle}>{pdfSubtitle(0)}</Text>
+      <AppText variant="caption" style={styles.subtitle}>
+        {pdfSubtitle(0)}
+      </AppText>
       <View style={[styles.pdfContainer, getPdfAreaSize()]}>
-        <View style={styles.errorOverlay}>
-          <Text style={styles.errorTitle}>Holiday list not yet published</Text>
-          <Text style={styles.errorText}>
+        <View style={[styles.overlay, styles.failedOverlay]}>
+          <AppText variant="lead" style={styles.noticeTitle}>
+            Holiday list not yet published
+          </AppText>
+          <AppText variant="small" style={styles.noticeText}>
             {`The Government of Odisha has not yet published its holiday list for ${year}.`}
-          </Text>
+          </AppText>
         </View>
       </View>
     </>
@@ -273,7 +176,9 @@ export default function GovtHolidaysScreen() {
 
   return (
     <SafeAreaView style={styles.container}>
-      <Text style={styles.title} role="heading">{`Government Holidays ${year}`}</Text>
+      <AppText variant="label" style={styles.title} role="heading">
+        {`Government Holidays ${year}`}
+      </AppText>
       {hasStateHolidayList(year) ? (
         <HolidaysPdf key={attempt} url={holidayPdfUrl(year)} onRetry={retry} />
       ) : (
@@ -285,53 +190,25 @@ export default function GovtHolidaysScreen() {
   );
 }
 
-const overlay = {
-  ...StyleSheet.absoluteFill,
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 20,
-} as const;
-
 const indicatorStyle = StyleSheet.create({ none: { width: 0, height: 0 } });
 
 const useStyles = themedStyles((colors) => ({
   container: { flex: 1, backgroundColor: colors.background },
-  title: {
-    fontFamily,
-    ...typeScale.label,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.textStrong,
-    marginTop: 10,
-  },
-  subtitle: {
-    fontFamily,
-    ...typeScale.caption,
-    textAlign: 'center',
-    color: colors.textMuted,
-    marginTop: 4,
-    marginBottom: 8,
-  },
+  title: { fontWeight: 'bold', textAlign: 'center', color: colors.textStrong, marginTop: 10 },
+  subtitle: { textAlign: 'center', color: colors.textMuted, marginTop: 4, marginBottom: 8 },
   pdfContainer: { flexGrow: 1, alignSelf: 'center', backgroundColor: colors.surfaceSunken },
   pdf: { backgroundColor: colors.surfaceSunken },
-  loadingOverlay: { ...overlay, backgroundColor: colors.veil },
-  loadingText: { fontFamily, ...typeScale.body, color: colors.textStrong, marginTop: 12 },
-  errorOverlay: { ...overlay, backgroundColor: colors.veilStrong },
-  errorTitle: {
-    fontFamily,
-    ...typeScale.lead,
+  overlay: { ...StyleSheet.absoluteFill, padding: 20, backgroundColor: colors.veil },
+  failedOverlay: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.veilStrong,
+  },
+  noticeTitle: {
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.brandText,
     marginBottom: 8,
   },
-  errorText: { fontFamily, ...typeScale.small, color: colors.textMuted, textAlign: 'center' },
-  retryText: {
-    fontFamily,
-    ...typeScale.body,
-    fontWeight: '600',
-    color: colors.link,
-    marginTop: 16,
-    padding: 8,
-  },
+  noticeText: { color: colors.textMuted, textAlign: 'center' },
 }));
