@@ -1,7 +1,12 @@
 import { Alert } from 'react-native';
 
 import { alertDialog as nativeDialog } from '../index';
-import { alertDialog as webDialog } from '../index.web';
+import type { AlertDialog } from '../types';
+
+// Required by path: the lint resolver, like the web build, reads '../index' as the web half.
+const { alertDialog: webDialog } = jest.requireActual<{ alertDialog: AlertDialog }>(
+  '../index.web.ts',
+);
 
 const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'OK' }];
 
