@@ -1,15 +1,17 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import loaderAnimation from '../animations/loader.json';
 import { HoroscopeBannerStrip } from '../components/AdWrapper';
+import { AppText } from '../components/AppText';
 import { HoroscopeImage } from '../components/HoroscopeImage';
+import { LoadState } from '../components/LoadState';
 import type { HoroscopePost } from '../data/horoscope';
 import { NEEDS_NETWORK_TEXT, useHoroscope } from '../hooks/useHoroscope';
 import { LottiePlayer } from '../platform/animation';
-import { fontFamily, spacing, themedStyles, typeScale } from '../theme';
+import { spacing, themedStyles } from '../theme';
 import { type HoroscopeEntry, zodiacImageUrls } from '../utils/horoscopeParser';
 import { decodeHtmlEntities } from '../utils/htmlEntities';
 
@@ -38,15 +40,15 @@ function SignBlock({ entry }: { entry: HoroscopeEntry }) {
   const name = decodeHtmlEntities(entry.title);
   return (
     <View style={styles.horoscopeItem}>
-      <Text style={styles.horoscopeTitle} role="heading" aria-level={2}>
+      <AppText variant="lead" style={styles.horoscopeTitle} role="heading" aria-level={2}>
         {name}
-      </Text>
+      </AppText>
       <View style={styles.horoscopeImageContainer}>
         {entry.imageUrl !== '' && (
           <HoroscopeImage uri={entry.imageUrl} width={80} height={80} alt={name} />
         )}
       </View>
-      <Text style={styles.horoscopeContent}>{decodeHtmlEntities(entry.content)}</Text>
+      <AppText style={styles.horoscopeContent}>{decodeHtmlEntities(entry.content)}</AppText>
     </View>
   );
 }
@@ -70,9 +72,9 @@ function PostView({ post }: { post: HoroscopePost }) {
         initialNumToRender={12}
         ListHeaderComponent={
           post.title === undefined ? null : (
-            <Text style={styles.title} role="heading" aria-level={1}>
+            <AppText variant="heading" style={styles.title} role="heading" aria-level={1}>
               {decodeHtmlEntities(post.title)}
-            </Text>
+            </AppText>
           )
         }
       />
@@ -90,11 +92,13 @@ export default function HoroscopeScreen() {
   if (view.kind === 'error') {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.container}>
-        <Pressable style={styles.errorView} accessibilityRole="button" onPress={retry}>
-          {view.needsNetwork && <Text style={styles.offline}>{NEEDS_NETWORK_TEXT}</Text>}
-          <Text style={styles.message}>{view.text}</Text>
-          <Text style={styles.retry}>Tap to retry</Text>
-        </Pressable>
+        <LoadState
+          status="failed"
+          title={view.needsNetwork ? NEEDS_NETWORK_TEXT : undefined}
+          message={view.text}
+          retryText="Tap to retry"
+          onRetry={retry}
+        />
       </ScrollView>
     );
   }
@@ -108,9 +112,9 @@ export default function HoroscopeScreen() {
       <View style={styles.loaderBox} aria-hidden importantForAccessibility="no-hide-descendants">
         <LottiePlayer source={loaderAnimation} autoPlay loop style={styles.loader} />
       </View>
-      <Text style={styles.message} accessibilityLiveRegion="polite">
+      <AppText variant="small" style={styles.message} accessibilityLiveRegion="polite">
         {message}
-      </Text>
+      </AppText>
     </ScrollView>
   );
 }
@@ -123,23 +127,10 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
     padding: spacing.lg,
   },
-  // The loading and error texts are in the plain text style (with the bundled font on web).
-  message: { fontFamily, ...typeScale.small, color: colors.text, textAlign: 'center' },
-  errorView: { alignItems: 'center', padding: spacing.lg },
-  offline: {
-    fontFamily,
-    ...typeScale.body,
-    color: colors.brandText,
-    textAlign: 'center',
-    marginBottom: spacing.md,
-  },
-  retry: { fontFamily, ...typeScale.body, color: colors.textMuted, marginTop: spacing.md },
+  message: { textAlign: 'center' },
   title: {
-    fontFamily,
-    ...typeScale.heading,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: colors.text,
     marginBottom: spacing.lg,
   },
   // The animation shrinks with a narrow window (large zoom) rather than spill past it.
@@ -147,11 +138,8 @@ const useStyles = themedStyles((colors) => ({
   loader: { width: 400, height: 400, maxWidth: '100%', maxHeight: '100%' },
   horoscopeItem: { width: '100%', marginBottom: spacing.xxl },
   horoscopeTitle: {
-    fontFamily,
-    ...typeScale.lead,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: colors.text,
     marginBottom: spacing.sm,
   },
   horoscopeImageContainer: {
@@ -159,5 +147,5 @@ const useStyles = themedStyles((colors) => ({
     marginBottom: spacing.sm,
     filter: `drop-shadow(0px 2px 3px ${colors.shadow})`,
   },
-  horoscopeContent: { fontFamily, ...typeScale.body, color: colors.text, textAlign: 'justify' },
+  horoscopeContent: { textAlign: 'justify' },
 }));
