@@ -138,7 +138,14 @@ const optionalTime = (minutes: number | undefined) =>
   minutes === undefined ? NONE_WORD : odiaTime(minutes);
 
 /** The dialog's lines of one day, in the order a panjika gives them. */
+/** What the dialog says for a time that a day without a sunrise does not have. */
+export const NO_SUNRISE_TEXT =
+  'ଏହି ଦିନ ଏଠାରେ ସୂର୍ଯ୍ୟୋଦୟ ବା ସୂର୍ଯ୍ୟାସ୍ତ ନାହିଁ। The Sun does not rise or set here this day.';
+
 export function panchangRows(day: DayPanchang): PanchangRow[] {
+  // Near the poles a day may have no sunrise or sunset: its times and the periods counted from
+  // them are not given, rather than given wrong.
+  const sunTime = (text: () => string) => (day.noSunrise ? NO_SUNRISE_TEXT : text());
   const rows: [string, string][] = [
     [labels.weekday, odiaDays[day.weekday]],
     [labels.solarMonth, solarDate(day.solarMonth)],
@@ -149,20 +156,22 @@ export function panchangRows(day: DayPanchang): PanchangRow[] {
     [labels.yoga, spanText(day.yoga, yogaNames)],
     [labels.karana, spanText(day.karana, karanaNames)],
     [labels.moonSign, spanText(day.moonSign, signNames)],
-    [labels.sunrise, odiaTime(day.sunrise)],
-    [labels.sunset, odiaTime(day.sunset)],
+    [labels.sunrise, sunTime(() => odiaTime(day.sunrise))],
+    [labels.sunset, sunTime(() => odiaTime(day.sunset))],
     [labels.moonrise, optionalTime(day.moonrise)],
     [labels.moonset, optionalTime(day.moonset)],
-    [labels.rahuKala, odiaPeriod(day.rahuKala)],
-    [labels.yamaganda, odiaPeriod(day.yamaganda)],
-    [labels.gulikaKala, odiaPeriod(day.gulikaKala)],
-    [labels.abhijit, odiaPeriod(day.abhijit)],
-    [labels.barabela, odiaPeriod(day.barabela)],
-    [labels.kalabela, odiaPeriods(day.kalabela)],
-    [labels.kalaratri, odiaPeriods(day.kalaratri)],
-    [labels.dayHoras, horaText(day.horas.slice(0, 12), day.sunset)],
-    [labels.nightHoras, horaText(day.horas.slice(12), day.nextSunrise)],
-    ...(day.parana ? [[labels.parana, paranaText(day.parana)] as [string, string]] : []),
+    [labels.rahuKala, sunTime(() => odiaPeriod(day.rahuKala))],
+    [labels.yamaganda, sunTime(() => odiaPeriod(day.yamaganda))],
+    [labels.gulikaKala, sunTime(() => odiaPeriod(day.gulikaKala))],
+    [labels.abhijit, sunTime(() => odiaPeriod(day.abhijit))],
+    [labels.barabela, sunTime(() => odiaPeriod(day.barabela))],
+    [labels.kalabela, sunTime(() => odiaPeriods(day.kalabela))],
+    [labels.kalaratri, sunTime(() => odiaPeriods(day.kalaratri))],
+    [labels.dayHoras, sunTime(() => horaText(day.horas.slice(0, 12), day.sunset))],
+    [labels.nightHoras, sunTime(() => horaText(day.horas.slice(12), day.nextSunrise))],
+    ...(day.parana && !day.noSunrise
+      ? [[labels.parana, paranaText(day.parana)] as [string, string]]
+      : []),
     [labels.vikramaSamvat, toOdiaNumber(day.vikramaSamvat)],
     [labels.shakabda, toOdiaNumber(day.shakabda)],
   ];

@@ -1,7 +1,8 @@
-import type { DayPanchang } from '../../data/panchang';
-import { tithiNames } from '../../data/panchangNames';
+import { computeMonth } from '../../almanac/month';
+import { type DayPanchang, decodePanchangDay } from '../../data/panchang';
+import { panchangLabels as labels, tithiNames } from '../../data/panchangNames';
 import { horas } from '../../data/dayPeriods';
-import { odiaPeriod, odiaTime, panchangRows, spanText } from '../panchangText';
+import { NO_SUNRISE_TEXT, odiaPeriod, odiaTime, panchangRows, spanText } from '../panchangText';
 
 describe('odiaTime', () => {
   test.each([
@@ -178,5 +179,27 @@ describe('panchangRows', () => {
     expect(value['ପାରଣା']).toBe('ଦ୍ୱାଦଶୀ ସୂର୍ଯ୍ୟୋଦୟ ପୂର୍ବରୁ ଶେଷ (ରାତ୍ରି ୦୪.୩୦)');
     const { parana: _, ...noParana } = day;
     expect(panchangRows(noParana).some((r) => r.label === 'ପାରଣା')).toBe(false);
+  });
+});
+
+describe('a day without a sunrise', () => {
+  it('gives no times near the pole in winter, and says why', () => {
+    const far = {
+      id: 'geo:78,15',
+      odia: 'ମୋ ଅବସ୍ଥାନ',
+      english: 'My location',
+      latitude: 78,
+      longitude: 15,
+      timeZone: 'Europe/London',
+    };
+    const { panchang } = computeMonth(far, 2026, 11);
+    const day = decodePanchangDay(panchang, '2026-12-21')!;
+    expect(day.noSunrise).toBe(true);
+    const rows = Object.fromEntries(panchangRows(day).map((row) => [row.label, row.value]));
+    for (const label of [labels.sunrise, labels.sunset, labels.rahuKala, labels.abhijit]) {
+      expect(rows[label]).toBe(NO_SUNRISE_TEXT);
+    }
+    // The day's tithi is still the day's: taken at the stand-in morning.
+    expect(rows[labels.tithi]).toMatch(/\S/);
   });
 });
