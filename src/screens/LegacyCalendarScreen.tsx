@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   Carousel,
@@ -12,6 +12,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SceneMap, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
 import { ScreenAdStrip } from '../components/AdWrapper';
+import { AppText } from '../components/AppText';
+import { LoadState } from '../components/LoadState';
 import type { MonthRef } from '../data/almanac';
 import { AD_UNIT_IDS, STATIC_BASE_URL } from '../data/constants';
 import {
@@ -100,7 +102,6 @@ export function ImageSlider({ prefix, opening }: { prefix: string; opening?: Mon
   const [retryCount, setRetryCount] = useState(0);
   const carouselRef = useRef<CarouselRef>(null);
   const styles = useStyles();
-  const { colors } = useTheme();
   const width = getLayout().page;
   const height = width * PAGE_ASPECT;
   const images = useMemo(() => getCalendarImages(prefix, shown), [prefix, shown]);
@@ -166,30 +167,22 @@ export function ImageSlider({ prefix, opening }: { prefix: string; opening?: Mon
         importantForAccessibility={inView ? 'auto' : 'no-hide-descendants'}
       >
         {item === null ? (
-          <Text style={[styles.errorText, styles.beyondText]}>{beyondRangeText}</Text>
+          <AppText variant="small" style={styles.beyondText}>
+            {beyondRangeText}
+          </AppText>
         ) : (
           <>
-            {isLoading && !hasError ? (
-              <ActivityIndicator
-                accessibilityLabel="Loading"
-                size="large"
-                color={colors.brandText}
-                style={styles.spinner}
-              />
-            ) : null}
+            {isLoading && !hasError ? <LoadState status="loading" style={styles.spinner} /> : null}
             {hasError ? (
-              <View style={styles.errorContainer}>
-                <Text style={styles.errorTitle}>Unable to load image</Text>
-                <Text style={styles.errorText}>Please check your internet connection</Text>
-                <Pressable
-                  onPress={handleRetry}
-                  accessibilityRole="button"
-                  focusable={inView}
-                  tabIndex={inView ? 0 : -1}
-                >
-                  <Text style={styles.retryText}>Tap to retry</Text>
-                </Pressable>
-              </View>
+              <LoadState
+                status="failed"
+                style={styles.errorContainer}
+                title="Unable to load image"
+                message="Please check your internet connection"
+                retryText="Tap to retry"
+                onRetry={handleRetry}
+                focusable={inView}
+              />
             ) : (
               <Image
                 key={`${item.url}-${retryCount}`}
@@ -226,9 +219,9 @@ export function ImageSlider({ prefix, opening }: { prefix: string; opening?: Mon
           direction="prev"
           onPress={canStep('prev') ? () => navigateMonth('prev') : undefined}
         />
-        <Text style={styles.headerText} accessibilityLiveRegion="polite">
+        <AppText variant="lead" style={styles.headerText} accessibilityLiveRegion="polite">
           {sliderHeader(shown)}
-        </Text>
+        </AppText>
         <MonthArrow
           direction="next"
           onPress={canStep('next') ? () => navigateMonth('next') : undefined}
@@ -319,9 +312,9 @@ export default function LegacyCalendarScreen() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaView style={styles.container}>
-        <Text style={styles.header} role="heading">
+        <AppText variant="caption" style={styles.header} role="heading">
           Traditional Odia Calendars
-        </Text>
+        </AppText>
         <OpeningMonth.Provider value={opening}>
           <TabView
             navigationState={{ index, routes }}
@@ -341,8 +334,6 @@ const useStyles = themedStyles((colors: ThemeColors) => ({
   root: { flex: 1 },
   container: { flex: 1, backgroundColor: colors.background },
   header: {
-    fontFamily,
-    ...typeScale.caption,
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.textStrong,
@@ -370,43 +361,18 @@ const useStyles = themedStyles((colors: ThemeColors) => ({
   },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   // Shrinks between the arrows and wraps by words when the text is large.
-  headerText: {
-    fontFamily,
-    ...typeScale.lead,
-    flexShrink: 1,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.text,
-  },
+  headerText: { flexShrink: 1, fontWeight: 'bold', textAlign: 'center' },
   page: { alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute' },
   image: { width: '100%', height: '100%', borderRadius: 10 },
   errorContainer: {
     width: '100%',
     height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
     padding: 8,
     backgroundColor: colors.surfaceMuted,
     borderWidth: 1,
     borderColor: colors.borderStrong,
     borderRadius: 10,
   },
-  errorTitle: {
-    fontFamily,
-    ...typeScale.lead,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.brandText,
-    marginBottom: 8,
-  },
-  errorText: {
-    fontFamily,
-    ...typeScale.small,
-    textAlign: 'center',
-    color: colors.textMuted,
-    marginBottom: 16,
-  },
-  retryText: { fontFamily, ...typeScale.body, fontWeight: '600', color: colors.link, padding: 8 },
-  beyondText: { textAlign: 'center', padding: 24 },
+  beyondText: { textAlign: 'center', color: colors.textMuted, marginBottom: 16, padding: 24 },
 }));
