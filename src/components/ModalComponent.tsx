@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode, useRef } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { DayDetails } from '../hooks/useDayDetails';
 import { usePlace } from '../hooks/usePlace';
@@ -9,6 +9,7 @@ import { gregorianDateText } from '../utils/dayCard';
 import { placeLine } from '../utils/placeText';
 import { useCalendarStyles } from './calendarStyles';
 import { DaySwipe } from './DaySwipe';
+import { LoadState } from './LoadState';
 import { PanchangDetails } from './PanchangDetails';
 
 export interface ModalComponentProps {
@@ -31,18 +32,16 @@ export interface ModalComponentProps {
 
 function Details({ details }: { details: DayDetails }) {
   const styles = useCalendarStyles();
-  const { colors } = useTheme();
   const place = usePlace();
-  if (details.kind === 'loading')
-    return <ActivityIndicator accessibilityLabel="Loading" color={colors.brandText} />;
+  if (details.kind === 'loading') return <LoadState status="loading" size="small" />;
   if (details.kind === 'failed') {
     return (
-      <Pressable accessibilityRole="button" onPress={details.retry}>
-        <Text style={styles.failureText}>
-          ପଞ୍ଜିକା ବିବରଣୀ ଖୋଲିହେଲା ନାହିଁ। The day&apos;s panchang could not be loaded.
-        </Text>
-        <Text style={styles.retryText}>Tap to retry</Text>
-      </Pressable>
+      <LoadState
+        status="failed"
+        message="ପଞ୍ଜିକା ବିବରଣୀ ଖୋଲିହେଲା ନାହିଁ। The day's panchang could not be loaded."
+        retryText="Tap to retry"
+        onRetry={details.retry}
+      />
     );
   }
   return (

@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MonthRecord } from '../data/monthRecord';
-import { fontFamily, spacing, themedStyles, typeScale } from '../theme';
 import {
   SUN_FAILED_TEXT,
   SUN_LOADING_TEXT,
@@ -10,6 +9,7 @@ import {
   sunOutsideText,
 } from '../utils/calendarDay';
 import { useCalendarStyles } from './calendarStyles';
+import { LoadState } from './LoadState';
 
 export interface MonthListsProps {
   /** The shown month's record; its lists are drawn when it is there. */
@@ -20,7 +20,6 @@ export interface MonthListsProps {
 
 function SunTimes({ sun }: { sun: SunLine }) {
   const styles = useCalendarStyles();
-  const own = useStyles();
   switch (sun.kind) {
     case 'times':
       return <Text style={styles.sunTimeText}>{sun.line}</Text>;
@@ -30,12 +29,12 @@ function SunTimes({ sun }: { sun: SunLine }) {
       return <Text style={styles.sunTimeText}>{sunOutsideText(sun)}</Text>;
     case 'failed':
       return (
-        <View>
-          <Text style={styles.sunTimeText}>{SUN_FAILED_TEXT}</Text>
-          <Pressable accessibilityRole="button" style={own.retry} onPress={sun.retry}>
-            <Text style={own.retryText}>ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ / Try again</Text>
-          </Pressable>
-        </View>
+        <LoadState
+          status="failed"
+          style={own.failure}
+          message={SUN_FAILED_TEXT}
+          onRetry={sun.retry}
+        />
       );
   }
 }
@@ -73,12 +72,5 @@ function MonthLists({ record, sun }: MonthListsProps) {
 
 export const MonthListsComponent = memo(MonthLists);
 
-const useStyles = themedStyles((colors) => ({
-  retry: {
-    alignSelf: 'flex-start' as const,
-    justifyContent: 'center' as const,
-    minHeight: 44,
-    paddingVertical: spacing.xs,
-  },
-  retryText: { fontFamily, ...typeScale.body, color: colors.link },
-}));
+// The line's failure sits in the list, at its start.
+const own = StyleSheet.create({ failure: { alignItems: 'flex-start', padding: 0 } });
