@@ -1,9 +1,4 @@
-import type { NotificationService } from '../types';
-
-// Under this preset '../index' would resolve to the native module.
-const { notifications } = jest.requireActual<{ notifications: NotificationService }>(
-  '../index.web.ts',
-);
+import { notifications } from '../index.web';
 
 const content = { channelId: 'c', title: 'T', message: 'M' };
 const shown: { title: string; options?: NotificationOptions }[] = [];
