@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, Text } from 'react-native';
+import { ScrollView, StatusBar, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CalendarComponent } from '../components/CalendarComponent';
 import { DayActions } from '../components/DayActions';
 import { useCalendarStyles } from '../components/calendarStyles';
+import { LoadState } from '../components/LoadState';
 import { ModalComponent } from '../components/ModalComponent';
 import { MonthJumpProvider } from '../components/MonthJump';
 import { MonthListsComponent } from '../components/MonthListsComponent';
@@ -151,12 +152,13 @@ export default function CalendarScreen() {
   if (record && !started) setStarted(true);
 
   const failure = failed && (
-    <Pressable accessibilityRole="button" style={styles.failure} onPress={retry}>
-      <Text style={styles.failureText}>
-        ଏହି ବର୍ଷର ପଞ୍ଜିକା ଖୋଲିହେଲା ନାହିଁ। The almanac of {shown.year} could not be loaded.
-      </Text>
-      <Text style={styles.retryText}>Tap to retry</Text>
-    </Pressable>
+    <LoadState
+      status="failed"
+      style={styles.failure}
+      message={`ଏହି ବର୍ଷର ପଞ୍ଜିକା ଖୋଲିହେଲା ନାହିଁ। The almanac of ${shown.year} could not be loaded.`}
+      retryText="Tap to retry"
+      onRetry={retry}
+    />
   );
   if (!record && !started) {
     return failure ? (
