@@ -38,6 +38,7 @@ import {
 } from '../theme';
 import { useEarlyLayout } from '../hooks/useEarlyLayout';
 import { useNeighbourCells } from '../hooks/useNeighbourCells';
+import { usePersonalDayKeys } from '../hooks/usePersonalDayKeys';
 import { DayComponent } from './DayComponent';
 import { type DayCellMetrics, dayCellMetrics } from './dayCellLayout';
 import { MonthDayList } from './MonthDayList';
@@ -115,6 +116,8 @@ interface GridContextValue {
   colors: ThemeColors;
   /** Stands for the data loaded so far: the cells read their lines and festivals again. */
   linesVersion: number;
+  /** The days on which the reader's own days fall. */
+  personalKeys: ReadonlySet<string>;
   /** The grid's one Tab stop, and the day the keyboard has just moved to, if any. */
   tabStop: string;
   focusKey: string | undefined;
@@ -139,6 +142,7 @@ function GridDay({ date }: { date?: DateData }) {
       festivals={festivalsOn(date.dateString)}
       isToday={date.dateString === grid.todayKey}
       isOtherMonth={date.year !== shownMonth.year || date.month !== shownMonth.monthIndex + 1}
+      isPersonal={grid.personalKeys.has(date.dateString)}
       fit={grid.fit}
       metrics={grid.metrics}
       measure={grid.measure}
@@ -233,6 +237,7 @@ export function CalendarComponent({
 
   // The grid reads the theme once for its 42 cells.
   const { colors } = appTheme;
+  const personalKeys = usePersonalDayKeys(shownMonth.year);
   const grid = useMemo(
     () => ({
       handleDayPress,
@@ -244,12 +249,14 @@ export function CalendarComponent({
       measure,
       colors,
       linesVersion,
+      personalKeys,
       tabStop,
       focusKey,
       moveFrom,
       keepPager,
     }),
     [
+      personalKeys,
       handleDayPress,
       todayKey,
       shownMonth,
@@ -321,6 +328,7 @@ export function CalendarComponent({
           metrics={metrics}
           systemTextScale={scale / textScale}
           measure={measure}
+          personalKeys={personalKeys}
         />
       ) : null}
     </GridContext.Provider>

@@ -17,6 +17,7 @@ export function DayCell({
   metrics,
   tone,
   hasFestival,
+  hasPersonalDay,
   onPress,
 }: DayCellProps) {
   const styles = useStyles();
@@ -43,6 +44,7 @@ export function DayCell({
             {dayNumber}
           </Text>
           {hasFestival ? <View testID="festival-mark" style={styles.mark} /> : null}
+          {hasPersonalDay ? <View testID="personal-mark" style={styles.personalMark} /> : null}
         </View>
         {label ? (
           <Text
@@ -92,6 +94,17 @@ const useStyles = themedStyles((colors) => {
       height: size.mark,
       borderRadius: size.mark / 2,
       backgroundColor: colors.brandText,
+    },
+    // A ring on the other side: one of the reader's own days.
+    personalMark: {
+      position: 'absolute',
+      top: 0,
+      left: -2,
+      width: size.mark,
+      height: size.mark,
+      borderRadius: size.mark / 2,
+      borderWidth: 1.5,
+      borderColor: colors.brandText,
     },
   };
 });

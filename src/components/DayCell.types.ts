@@ -16,6 +16,8 @@ export interface DayCellProps {
   metrics: DayCellMetrics;
   tone: DayTone;
   hasFestival: boolean;
+  /** One of the reader's own days falls on it. */
+  hasPersonalDay: boolean;
   onPress: () => void;
   colors: ThemeColors;
   /** The grid's one Tab stop (the web): the day the keyboard is on, else today or the 1st. */

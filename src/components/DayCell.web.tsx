@@ -14,6 +14,7 @@ interface CellStyles {
   button: CSSProperties;
   number: Record<DayTone, CSSProperties>;
   mark: CSSProperties;
+  personalMark: CSSProperties;
   words: Record<DayTone, CSSProperties>;
 }
 
@@ -60,6 +61,18 @@ function buildStyles(colors: ThemeColors, { numberSize, circle }: DayCellMetrics
       height: size.mark,
       borderRadius: size.mark / 2,
       backgroundColor: colors.brandText,
+    },
+    // A ring on the other side: one of the reader's own days.
+    personalMark: {
+      position: 'absolute',
+      display: 'block',
+      top: 0,
+      left: -2,
+      width: size.mark,
+      height: size.mark,
+      borderRadius: size.mark / 2,
+      border: `1.5px solid ${colors.brandText}`,
+      boxSizing: 'border-box',
     },
     words: {
       plain: words,
@@ -132,6 +145,7 @@ export function DayCell({
   metrics,
   tone,
   hasFestival,
+  hasPersonalDay,
   onPress,
   colors,
   isTabStop,
@@ -165,6 +179,7 @@ export function DayCell({
         <div dir="auto" style={styles.number[tone]}>
           {dayNumber}
           {hasFestival ? <span data-testid="festival-mark" style={styles.mark} /> : null}
+          {hasPersonalDay ? <span data-testid="personal-mark" style={styles.personalMark} /> : null}
         </div>
         {label ? (
           <div

@@ -5,6 +5,7 @@ import type { ThemeColors } from '../theme';
 import type { DayValue } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
 import { dayCellModel } from '../utils/dayCellModel';
+import { PERSONAL_DAY_NAME } from '../utils/personalDays';
 import type { LabelFit } from '../utils/gridText';
 import { DayCell } from './DayCell';
 import { type DayCellMetrics, dayTone } from './dayCellLayout';
@@ -19,6 +20,8 @@ export interface DayComponentProps {
   isToday: boolean;
   /** A leading or trailing day of a neighbouring month. */
   isOtherMonth: boolean;
+  /** One of the reader's own days falls on it. */
+  isPersonal: boolean;
   /** The words' size, least size and width, after the reader's text scale. */
   fit: LabelFit;
   /** The number's and circle's sizes, after the reader's text scale. */
@@ -43,6 +46,7 @@ function GridCell({
   festivals,
   isToday,
   isOtherMonth,
+  isPersonal,
   fit,
   metrics,
   measure,
@@ -55,13 +59,14 @@ function GridCell({
   return (
     <DayCell
       testID={`day-${day.dateString}`}
-      name={name}
+      name={isPersonal ? `${name}, ${PERSONAL_DAY_NAME}` : name}
       dayNumber={day.day}
       label={label}
       labelWidth={fit.width}
       metrics={metrics}
       tone={dayTone(isToday, isOtherMonth)}
       hasFestival={festivals.length > 0}
+      hasPersonalDay={isPersonal}
       onPress={() => handleDayPress(day)}
       colors={colors}
       isTabStop={isTabStop}
@@ -80,6 +85,7 @@ function sameCell(a: DayComponentProps, b: DayComponentProps): boolean {
     a.festivals === b.festivals &&
     a.isToday === b.isToday &&
     a.isOtherMonth === b.isOtherMonth &&
+    a.isPersonal === b.isPersonal &&
     a.fit === b.fit &&
     a.metrics === b.metrics &&
     a.measure === b.measure &&

@@ -9,6 +9,7 @@ import { type DayValue, dayValueOf, firstTwoWords } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
 import { dayCellName } from '../utils/dayCellName';
 import { dayListWords } from '../utils/dayListWords';
+import { PERSONAL_DAY_NAME } from '../utils/personalDays';
 import { WIDEST_WORD_EM } from '../utils/gridText';
 import { type DayCellMetrics, dayCellLayout as size } from './dayCellLayout';
 
@@ -23,6 +24,8 @@ export interface MonthDayListProps {
   /** How much larger than their style's size the system draws texts (Android's font scale). */
   systemTextScale: number;
   measure: MeasureText;
+  /** The days on which the reader's own days fall. */
+  personalKeys: ReadonlySet<string>;
 }
 
 const ROW_PADDING = 10;
@@ -41,6 +44,7 @@ export function MonthDayList({
   metrics,
   systemTextScale,
   measure,
+  personalKeys,
 }: MonthDayListProps) {
   const styles = useStyles();
   const rowWidth = width - 2 * ROW_PADDING;
@@ -68,6 +72,8 @@ export function MonthDayList({
         const line = dayLine(dateKey);
         const festivals = festivalsOn(dateKey);
         const isToday = dateKey === todayKey;
+        const isPersonal = personalKeys.has(dateKey);
+        const name = dayCellName(dateKey, firstTwoWords(line), festivals);
         const weekday = odiaDays[new Date(month.year, month.monthIndex, index + 1).getDay()];
         const words = dayListWords(line, textWidth, wordsSize, measure);
         return (
@@ -75,7 +81,7 @@ export function MonthDayList({
             key={dateKey}
             testID={`day-${dateKey}`}
             accessibilityRole="button"
-            accessibilityLabel={dayCellName(dateKey, firstTwoWords(line), festivals)}
+            accessibilityLabel={isPersonal ? `${name}, ${PERSONAL_DAY_NAME}` : name}
             onPress={() => handleDayPress(day)}
             style={stacked ? styles.stackedRow : styles.row}
           >
@@ -90,6 +96,7 @@ export function MonthDayList({
                 {index + 1}
               </Text>
               {festivals.length > 0 ? <View testID="festival-mark" style={styles.mark} /> : null}
+              {isPersonal ? <View testID="personal-mark" style={styles.personalMark} /> : null}
             </View>
             <View style={styles.texts}>
               <Text style={styles.weekday}>{weekday}</Text>
@@ -141,6 +148,16 @@ const useStyles = themedStyles((colors) => {
       height: size.mark,
       borderRadius: size.mark / 2,
       backgroundColor: colors.brandText,
+    },
+    personalMark: {
+      position: 'absolute',
+      top: 0,
+      left: -2,
+      width: size.mark,
+      height: size.mark,
+      borderRadius: size.mark / 2,
+      borderWidth: 1.5,
+      borderColor: colors.brandText,
     },
   };
 });

@@ -101,3 +101,21 @@ export function personalDayReminderPlan(
     .filter((reminder) => reminder.at.getTime() > now.getTime())
     .sort((a, b) => a.at.getTime() - b.at.getTime());
 }
+
+/** The date keys of the years given on which the reader's days fall (for the grid's marks). */
+export function personalDayKeys(
+  days: readonly PersonalDay[],
+  reckoning: Reckoning,
+  years: readonly number[],
+): Set<string> {
+  const keys = new Set<string>();
+  for (const day of days) {
+    const resolved = lunarDateOf(day, reckoning);
+    if (!resolved.ok) continue;
+    for (const year of years) {
+      for (const o of occurrencesInYear(reckoning, day.kind, resolved.lunar, year))
+        keys.add(o.dateKey);
+    }
+  }
+  return keys;
+}

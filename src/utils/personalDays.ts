@@ -18,6 +18,9 @@ export interface PersonalDay {
   eveningBefore: boolean;
 }
 
+/** What a screen reader adds to a day on which one of the reader's days falls. */
+export const PERSONAL_DAY_NAME = 'ମୋ ଦିନ, one of my days';
+
 export const STORE_VERSION = 1;
 export const MAX_PERSONAL_DAYS = 500;
 export const MAX_NAME_LENGTH = 60;

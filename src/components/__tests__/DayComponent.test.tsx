@@ -34,6 +34,7 @@ const cell = (overrides: Partial<DayComponentProps> = {}): DayComponentProps => 
   festivals: [],
   isToday: false,
   isOtherMonth: false,
+  isPersonal: false,
   fit: { size: 8, floor: 8, width: 50 },
   metrics: dayCellMetrics(1),
   measure: estimateWidth,
@@ -71,11 +72,18 @@ describe('DayComponent', () => {
     expect(screen.getByTestId('festival-mark')).toBeTruthy();
   });
 
+  it('marks a day on which one of the reader’s own days falls, and says so', () => {
+    render(<DayComponent {...cell({ isPersonal: true })} />);
+    expect(screen.getByTestId('personal-mark')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /, ମୋ ଦିନ, one of my days$/ })).toBeTruthy();
+  });
+
   it('dims a day of a neighbouring month and leaves a plain day unmarked', () => {
     render(<DayComponent {...cell({ day: day('2024-12-30'), isOtherMonth: true })} />);
     expect(style('30').color).toBe(palettes.light.textMuted);
     expect(style('୧ ତୃତୀୟା').color).toBe(palettes.light.textMuted);
     expect(screen.queryByTestId('festival-mark')).toBeNull();
+    expect(screen.queryByTestId('personal-mark')).toBeNull();
   });
 
   it('redraws only when what it shows or does changes', () => {

@@ -23,6 +23,7 @@ const props = (overrides: Partial<MonthDayListProps> = {}): MonthDayListProps =>
   width: 412,
   metrics: dayCellMetrics(1.5),
   systemTextScale: 1.5,
+  personalKeys: new Set(),
   measure: estimateWidth,
   ...overrides,
 });

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithNavigation } from '../../../jest/render';
+import { DEFAULT_RECKONING } from '../../almanac/reckoning';
 import type { MonthRecord } from '../../data/monthRecord';
+import { updatePersonalDays } from '../../utils/personalDayStore';
+import type { PersonalDay } from '../../utils/personalDays';
 import CalendarScreen from '../CalendarScreen';
 
 // The shipped years themselves: the jump reaches their last year, and the dialog shows their
@@ -179,6 +182,30 @@ describe('an eclipse in the day dialog', () => {
     // The umbral phase from 15:20 IST (09:50 UT in NASA's canon); seen in Odisha from moonrise.
     expect(
       row.getByText(/^ପୂର୍ଣ୍ଣଗ୍ରାସ ଚନ୍ଦ୍ରଗ୍ରହଣ: ସ୍ପର୍ଶ ଦିବା ୦୩\.୨୦,.*ଦୃଶ୍ୟ ସନ୍ଧ୍ୟା ୦୫\.୫୧ ରୁ; ସୂତକ/),
+    ).toBeTruthy();
+  });
+});
+
+describe('the reader’s own days in the grid', () => {
+  it('marks the day a shraddha falls on this year', async () => {
+    const father: PersonalDay = {
+      id: 'father',
+      name: 'ବାପାଙ୍କ ଶ୍ରାଦ୍ଧ',
+      kind: 'shraddha',
+      lunar: { month: 3, paksha: 'shukla', tithi: 2 },
+      morning: false,
+      eveningBefore: false,
+    };
+    await updatePersonalDays(() => [father]);
+    const [occurrence] = jest
+      .requireActual('../../utils/personalDayDates')
+      .upcoming(father, DEFAULT_RECKONING, '2026-07-01', 1).next;
+    await show('2026-07-01T09:00:00+05:30');
+    await settle();
+    const marked = screen.getAllByTestId('personal-mark');
+    expect(marked).toHaveLength(1);
+    expect(
+      within(screen.getByTestId(`day-${occurrence.dateKey}`)).getByTestId('personal-mark'),
     ).toBeTruthy();
   });
 });
