@@ -1,18 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  SectionList,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, SectionList, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DayActions, ReminderToggle } from '../components/DayActions';
 import { FestivalExport } from '../components/FestivalExport';
+import { LoadState } from '../components/LoadState';
 import { ModalComponent } from '../components/ModalComponent';
 import { dayLine, loadYear } from '../data/almanac';
 import { parseDateKey, toDateKey } from '../data/monthLookups';
@@ -223,16 +216,15 @@ export default function FestivalsScreen() {
         <Text style={styles.notice}>{reminderNoticeText[reminders.notice]}</Text>
       )}
       {failed && shown === 'all' ? (
-        <Pressable accessibilityRole="button" style={styles.centred} onPress={retry}>
-          <Text style={styles.failure}>
-            ପର୍ବ ତାଲିକା ଖୋଲିହେଲା ନାହିଁ। The festival list could not be loaded.
-          </Text>
-          <Text style={styles.retry}>Tap to retry</Text>
-        </Pressable>
+        <LoadState
+          status="failed"
+          style={styles.centred}
+          message="ପର୍ବ ତାଲିକା ଖୋଲିହେଲା ନାହିଁ। The festival list could not be loaded."
+          retryText="Tap to retry"
+          onRetry={retry}
+        />
       ) : !festivals && shown === 'all' ? (
-        <View style={styles.centred}>
-          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.brand} />
-        </View>
+        <LoadState status="loading" style={styles.centred} />
       ) : (
         <SectionList
           // A new start (a year jump, earlier months) shows the list from its top.
@@ -366,14 +358,7 @@ const useStyles = themedStyles((colors) => ({
   },
   earlierText: { fontFamily, ...typeScale.body, color: colors.link },
   rowToggle: { marginLeft: 72 + spacing.md },
-  centred: {
-    flex: 1,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    padding: spacing.xl,
-  },
-  failure: { fontFamily, ...typeScale.body, color: colors.brandText, textAlign: 'center' as const },
-  retry: { fontFamily, ...typeScale.body, color: colors.textMuted, marginTop: spacing.sm },
+  centred: { flex: 1, padding: spacing.xl },
   empty: {
     fontFamily,
     ...typeScale.body,
