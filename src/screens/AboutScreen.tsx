@@ -1,6 +1,7 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { fontFamily, spacing, themedStyles, typeScale } from '../theme';
+import { AppText } from '../components/AppText';
+import { spacing, themedStyles } from '../theme';
 
 const paragraphs = [
   'Welcome to the Kelavi Odia Calendar App! Here you can find daily horoscopes, important dates, and cultural information tailored for the Odia community.',
@@ -13,13 +14,13 @@ export default function AboutScreen() {
   const styles = useStyles();
   return (
     <ScrollView style={styles.container} contentContainerStyle={styles.content}>
-      <Text style={styles.title} role="heading">
+      <AppText variant="heading" style={styles.title} role="heading">
         About Kelavi Odia Calendar
-      </Text>
+      </AppText>
       {paragraphs.map((text) => (
-        <Text key={text} style={styles.paragraph}>
+        <AppText key={text} style={styles.paragraph}>
           {text}
-        </Text>
+        </AppText>
       ))}
     </ScrollView>
   );
@@ -28,13 +29,6 @@ export default function AboutScreen() {
 const useStyles = themedStyles((colors) => ({
   container: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.xl },
-  title: {
-    fontFamily,
-    ...typeScale.heading,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.text,
-    marginBottom: spacing.xl,
-  },
-  paragraph: { fontFamily, ...typeScale.body, color: colors.text, marginBottom: spacing.md },
+  title: { fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.xl },
+  paragraph: { marginBottom: spacing.md },
 }));

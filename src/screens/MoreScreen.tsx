@@ -6,15 +6,15 @@ import {
   type ImageSourcePropType,
   Platform,
   ScrollView,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
 import type { MoreStackParamList } from '../app/routes';
+import { AppText } from '../components/AppText';
 import { FEEDBACK_PHONE_NUMBER } from '../data/constants';
 import { urlOpener } from '../platform/linking';
-import { fontFamily, spacing, themedStyles, typeScale, useFontScale } from '../theme';
+import { spacing, themedStyles, useFontScale } from '../theme';
 import { feedbackLink } from '../utils/feedbackLink';
 import { error, info } from '../utils/log';
 import { getOdiaDate } from '../utils/odiaDate';
@@ -78,8 +78,12 @@ export default function MoreScreen() {
 
   return (
     <ScrollView style={styles.container} contentContainerStyle={styles.content}>
-      <Text style={styles.greeting}>{greeting}</Text>
-      <Text style={styles.date}>{today}</Text>
+      <AppText variant="heading" style={styles.greeting}>
+        {greeting}
+      </AppText>
+      <AppText variant="title" style={styles.date}>
+        {today}
+      </AppText>
       <View style={styles.iconRow}>
         {pictureButtons.map(({ label, icon, route }) => (
           <TouchableOpacity
@@ -97,7 +101,9 @@ export default function MoreScreen() {
               accessible={false}
               aria-hidden
             />
-            <Text style={styles.iconLabel}>{label}</Text>
+            <AppText variant="small" style={styles.iconLabel}>
+              {label}
+            </AppText>
           </TouchableOpacity>
         ))}
       </View>
@@ -108,13 +114,13 @@ export default function MoreScreen() {
           onPress={onPress}
           accessibilityRole="button"
         >
-          <Text style={styles.listText}>{text}</Text>
+          <AppText variant="lead">{text}</AppText>
         </TouchableOpacity>
       ))}
       {feedbackFailed ? (
-        <Text style={styles.notice} role="alert">
+        <AppText style={styles.notice} role="alert">
           {feedbackFallbackText}
-        </Text>
+        </AppText>
       ) : null}
     </ScrollView>
   );
@@ -124,21 +130,8 @@ export default function MoreScreen() {
 const useStyles = themedStyles((colors) => ({
   container: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.xl },
-  greeting: {
-    fontFamily,
-    ...typeScale.heading,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.text,
-    marginBottom: spacing.sm,
-  },
-  date: {
-    fontFamily,
-    ...typeScale.title,
-    textAlign: 'center',
-    color: colors.text,
-    marginBottom: spacing.xxl,
-  },
+  greeting: { fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.sm },
+  date: { textAlign: 'center', marginBottom: spacing.xxl },
   iconRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -156,14 +149,7 @@ const useStyles = themedStyles((colors) => ({
     borderWidth: 2,
     borderColor: colors.border,
   },
-  iconLabel: {
-    fontFamily,
-    ...typeScale.small,
-    fontWeight: '500',
-    textAlign: 'center',
-    color: colors.text,
-    marginTop: 6,
-  },
+  iconLabel: { fontWeight: '500', textAlign: 'center', marginTop: 6 },
   listItem: {
     width: '100%',
     backgroundColor: colors.surface,
@@ -172,6 +158,5 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: spacing.lg,
     marginBottom: 10,
   },
-  listText: { fontFamily, ...typeScale.lead, color: colors.text },
-  notice: { fontFamily, ...typeScale.body, color: colors.text, marginTop: spacing.sm },
+  notice: { marginTop: spacing.sm },
 }));

@@ -1,18 +1,19 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { fontFamily, spacing, themedStyles, typeScale } from '../theme';
+import { AppText } from '../components/AppText';
+import { spacing, themedStyles } from '../theme';
 
 export default function PrarthanaScreen() {
   const styles = useStyles();
   // Scrolls only when large text makes it taller than the screen.
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.container}>
-      <Text style={styles.title} role="heading">
+      <AppText variant="heading" style={styles.title} role="heading">
         Prarthana
-      </Text>
-      <Text style={styles.text}>
+      </AppText>
+      <AppText style={styles.text}>
         This is the Prarthana screen. More content will be added later.
-      </Text>
+      </AppText>
     </ScrollView>
   );
 }
@@ -25,13 +26,6 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
     padding: spacing.xl,
   },
-  title: {
-    fontFamily,
-    ...typeScale.heading,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.text,
-    marginBottom: spacing.md,
-  },
-  text: { fontFamily, ...typeScale.body, textAlign: 'center', color: colors.text },
+  title: { fontWeight: 'bold', textAlign: 'center', marginBottom: spacing.md },
+  text: { textAlign: 'center' },
 }));
