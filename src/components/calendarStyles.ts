@@ -16,15 +16,7 @@ export const useCalendarStyles = themedStyles((colors: ThemeColors) => ({
     color: colors.brandText,
     padding: 12,
   },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failureText: {
-    fontFamily,
-    ...typeScale.body,
-    color: colors.brandText,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  retryText: { fontFamily, ...typeScale.body, color: colors.textMuted, textAlign: 'center' },
+  failure: { flex: 1, padding: 20 },
   placeText: { fontFamily, ...typeScale.small, color: colors.textMuted, textAlign: 'center' },
   topInfo: { backgroundColor: colors.brand, padding: 10 },
   // The picture moves under the texts when the row is too narrow for both (large zoom).
