@@ -102,8 +102,24 @@ function upDuring(
   return { from: start, until: set && msOf(set) < to ? msOf(set) : to };
 }
 
+// An eclipse needs a full (or new) moon within about 1.6° of the ecliptic, as seen from the
+// Earth's centre: a window whose syzygies all lie farther holds none, and the searches, which run
+// on to the next eclipse months away, are not started.
+const NODE_LIMIT_DEG = 1.7;
+
+function syzygyNearNode(phase: 0 | 180, from: number, to: number): boolean {
+  for (let at = from; at < to;) {
+    const hit = Astronomy.SearchMoonPhase(phase, new Date(at), 40);
+    if (!hit || msOf(hit) > to) return false;
+    if (Math.abs(Astronomy.EclipticGeoMoon(hit).lat) < NODE_LIMIT_DEG) return true;
+    at = msOf(hit) + DAY_MS;
+  }
+  return false;
+}
+
 function lunarEclipses(from: number, to: number, observer: Astronomy.Observer, zone: ZoneClock) {
   const found: LunarEclipse[] = [];
+  if (!syzygyNearNode(180, from, to)) return found;
   for (
     let info = Astronomy.SearchLunarEclipse(new Date(from));
     msOf(info.peak) < to;
@@ -147,16 +163,42 @@ const solarKind = (kind: Astronomy.EclipseKind) =>
       ? 'annular'
       : 'partial';
 
-function solarEclipses(from: number, to: number, observer: Astronomy.Observer, zone: ZoneClock) {
-  // The place's own eclipses, found in one run: each lies within hours of a global one.
-  const local: Astronomy.LocalSolarEclipseInfo[] = [];
-  for (
-    let info = Astronomy.SearchLocalSolarEclipse(new Date(from - DAY_MS), observer);
-    msOf(info.peak.time) < to + DAY_MS;
-    info = Astronomy.NextLocalSolarEclipse(info.peak.time, observer)
-  ) {
-    local.push(info);
+// The Moon's disc touches the Sun's as seen from the place when their centres come within the
+// two semi-diameters (about 0.53° together; a margin for the samples' spacing).
+const TOUCHING_DEG = 0.7;
+const LOOK_AROUND_MS = 4 * 60 * MINUTE_MS;
+const LOOK_STEP_MS = 5 * MINUTE_MS;
+
+/** Whether the Moon's disc passes over the Sun's at the place within hours of a global peak. */
+function touchesHere(observer: Astronomy.Observer, peak: number): boolean {
+  const toRad = Math.PI / 180;
+  for (let ms = peak - LOOK_AROUND_MS; ms <= peak + LOOK_AROUND_MS; ms += LOOK_STEP_MS) {
+    const time = new Date(ms);
+    const sun = Astronomy.Equator(Astronomy.Body.Sun, time, observer, true, true);
+    const moon = Astronomy.Equator(Astronomy.Body.Moon, time, observer, true, true);
+    const [a1, d1, a2, d2] = [
+      sun.ra * 15 * toRad,
+      sun.dec * toRad,
+      moon.ra * 15 * toRad,
+      moon.dec * toRad,
+    ];
+    const cos = Math.sin(d1) * Math.sin(d2) + Math.cos(d1) * Math.cos(d2) * Math.cos(a1 - a2);
+    if (Math.acos(Math.min(1, cos)) / toRad < TOUCHING_DEG) return true;
   }
+  return false;
+}
+
+/** The place's own eclipse of a global one, searched only where the discs touch there. */
+function localEclipseOf(observer: Astronomy.Observer, globalPeak: number) {
+  // The search runs on to the place's next eclipse, often years away: it is asked only when
+  // this one is there to find.
+  if (!touchesHere(observer, globalPeak)) return undefined;
+  const info = Astronomy.SearchLocalSolarEclipse(new Date(globalPeak - DAY_MS), observer);
+  return Math.abs(msOf(info.peak.time) - globalPeak) < DAY_MS / 2 ? info : undefined;
+}
+
+function solarEclipses(from: number, to: number, observer: Astronomy.Observer, zone: ZoneClock) {
+  if (!syzygyNearNode(0, from, to)) return [];
   const found: SolarEclipse[] = [];
   for (
     let info = Astronomy.SearchGlobalSolarEclipse(new Date(from));
@@ -164,7 +206,7 @@ function solarEclipses(from: number, to: number, observer: Astronomy.Observer, z
     info = Astronomy.NextGlobalSolarEclipse(info.peak)
   ) {
     const globalPeak = msOf(info.peak);
-    const here = local.find((l) => Math.abs(msOf(l.peak.time) - globalPeak) < DAY_MS / 2);
+    const here = localEclipseOf(observer, globalPeak);
     if (!here) {
       found.push({
         body: 'sun',

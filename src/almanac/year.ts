@@ -4,6 +4,7 @@ import {
   newMoons,
   sankrantis,
   sunSignAt,
+  type SunOfCivilDay,
   sunTimes,
   tithiAt,
   type SunConvention,
@@ -91,6 +92,28 @@ function keyOf(d: { year: number; month: number; day: number }): string {
   return formatDateKey(d.year, d.month, d.day);
 }
 
+interface SunriseValues {
+  sun: SunOfCivilDay;
+  tithi: number;
+  mansion: { nakshatra: number; sign: number };
+}
+
+// A day's sunrise and what holds at it, kept per place: a month's neighbours (and the temple's
+// days reckoned at Bhubaneswar for another place) look at many of the same days again.
+const KEPT_DAYS = 1500;
+const sunrisesByPlace = new WeakMap<Reckoning, Map<SunConvention, Map<string, SunriseValues>>>();
+
+function sunriseValues(
+  reckoning: Reckoning,
+  convention: SunConvention,
+): Map<string, SunriseValues> {
+  let byConvention = sunrisesByPlace.get(reckoning);
+  if (!byConvention) sunrisesByPlace.set(reckoning, (byConvention = new Map()));
+  let known = byConvention.get(convention);
+  if (!known) byConvention.set(convention, (known = new Map()));
+  return known;
+}
+
 export function computeYear(year: number, options: YearOptions = {}): Year {
   const convention = options.convention ?? 'centre';
   const reckoning = options.reckoning ?? DEFAULT_RECKONING;
@@ -99,9 +122,21 @@ export function computeYear(year: number, options: YearOptions = {}): Year {
   const civil = civilDays(first, last);
   const sunOn = (d: { year: number; month: number; day: number }) =>
     sunTimes(reckoning, d.year, d.month, d.day, convention);
-  const sun = civil.map(sunOn);
-  const tithis = sun.map((s) => tithiAt(s.sunrise));
-  const mansions = sun.map((s) => moonMansionAt(s.sunrise));
+  const known = sunriseValues(reckoning, convention);
+  const atSunrise = civil.map((d) => {
+    const key = keyOf(d);
+    let values = known.get(key);
+    if (!values) {
+      const sun = sunOn(d);
+      values = { sun, tithi: tithiAt(sun.sunrise), mansion: moonMansionAt(sun.sunrise) };
+      if (known.size >= KEPT_DAYS) known.clear();
+      known.set(key, values);
+    }
+    return values;
+  });
+  const sun = atSunrise.map((v) => v.sun);
+  const tithis = atSunrise.map((v) => v.tithi);
+  const mansions = atSunrise.map((v) => v.mansion);
 
   // The whole year looks two months either side of it; a range, as far as its rules reach.
   const from = options.range ? first - 62 * DAY_MS : Date.UTC(year - 1, 10, 1);
