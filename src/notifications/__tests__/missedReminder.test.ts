@@ -5,7 +5,7 @@ import { runNotificationSetup } from '../../utils/notifications';
 import { startNotificationPlanner } from '../notificationPlanner';
 
 jest.mock('../../platform/notifications', () =>
-  jest.requireActual('../../platform/notifications/index.ts'),
+  jest.requireActual('../../platform/notifications/index.web.ts'),
 );
 
 const shown: string[] = [];
@@ -31,7 +31,7 @@ beforeEach(async () => {
   Object.assign(globalThis, { Notification: BrowserNotification });
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: new Date('2026-05-20T09:00:00+05:30') });
-  const { notifications } = jest.requireActual('../../platform/notifications/index.ts');
+  const { notifications } = jest.requireActual('../../platform/notifications/index.web.ts');
   await notifications.cancelAllScheduled();
 });
 
