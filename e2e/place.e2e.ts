@@ -1,7 +1,12 @@
 import { afterAll, describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
+import { computeMonth } from '../src/almanac/month';
+import type { MonthRecord } from '../src/data/monthRecord';
+import { placeById } from '../src/data/places';
 import { appUrl, closeAll, openApp, saveScreenshot } from './harness';
+
+const odia = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x0b66 + Number(d)));
 
 async function openPlace(p: Page): Promise<void> {
   await p.getByRole('button', { name: 'ସ୍ଥାନ / Place', exact: true }).click();
@@ -46,6 +51,41 @@ describe('Place', () => {
     await openPlace(p);
     await p.getByLabel('Current place: Sambalpur').waitFor();
     await p.getByText('✓ ସମ୍ବଲପୁର', { exact: true }).waitFor();
+  });
+
+  it('shows the Calendar at New York: its sun line, its own day values and dialog, after a reload too', async () => {
+    // The first day of daylight saving, late in the evening: the next day has begun in India.
+    const { page: p } = await openApp('/more', {
+      now: '2027-03-14T21:30:00-04:00',
+      timezoneId: 'America/New_York',
+    });
+    await openPlace(p);
+    await p.getByLabel('Search places').fill('new york');
+    await p.getByRole('button', { name: /^New York, ନ୍ୟୁୟର୍କ/ }).click();
+    await p.waitForURL(/\/more$/);
+    await p.goto(`${appUrl}/`);
+    await p.getByText('ସ୍ଥାନ: ନ୍ୟୁୟର୍କ (New York)', { exact: true }).waitFor();
+
+    const newYork = computeMonth(placeById('new-york')!, 2027, 2).record;
+    const year = (await import('../src/data/years/2027.json')).default as unknown as MonthRecord[];
+    const shipped = year[2];
+    const { sunrise, sunset } = newYork.sunriseSunset['2027-03-14'];
+    await p.getByText(`ସୂର୍ଯ୍ୟୋଦୟ: ${odia(sunrise)}, ସୂର୍ଯ୍ୟାସ୍ତ: ${odia(sunset)}`).waitFor();
+    // A day whose values at New York's sunrise are not Bhubaneswar's.
+    const [key, line] = Object.entries(newYork.events).find(([k, l]) => shipped.events[k] !== l)!;
+    const cell = p.getByTestId(`day-${key}`);
+    const [first, second] = line.split(' ');
+    await expect(cell.innerText().then((t) => t.replace(/\s+/g, ' '))).resolves.toContain(
+      `${first} ${second}`,
+    );
+    await cell.click();
+    await p.getByText(`Event: ${line}`, { exact: true }).waitFor();
+    await p.getByTestId('day-place').getByText('ସ୍ଥାନ: ନ୍ୟୁୟର୍କ (New York)').waitFor();
+    await saveScreenshot(p, 'place-new-york-dialog');
+
+    await p.reload();
+    await p.getByText('ସ୍ଥାନ: ନ୍ୟୁୟର୍କ (New York)', { exact: true }).waitFor();
+    await p.getByText(`ସୂର୍ଯ୍ୟୋଦୟ: ${odia(sunrise)}, ସୂର୍ଯ୍ୟାସ୍ତ: ${odia(sunset)}`).waitFor();
   });
 
   it("uses the browser's location with its permission, and says so when it is refused", async () => {
