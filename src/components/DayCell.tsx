@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { fontFamily, themedStyles } from '../theme';
-import { dayCellLayout as size } from './dayCellLayout';
+import { dayCellLayout as size, dayMarkStyles } from './dayCellLayout';
 import type { DayCellProps } from './DayCell.types';
 
 /**
@@ -86,25 +86,6 @@ const useStyles = themedStyles((colors) => {
     otherWords: { ...words, color: colors.textMuted },
     // Today's words are bold: the circle already marks the day, the words must still be read.
     todayWords: { ...words, fontWeight: 'bold' },
-    mark: {
-      position: 'absolute',
-      top: 0,
-      right: -2,
-      width: size.mark,
-      height: size.mark,
-      borderRadius: size.mark / 2,
-      backgroundColor: colors.brandText,
-    },
-    // A ring on the other side: one of the reader's own days.
-    personalMark: {
-      position: 'absolute',
-      top: 0,
-      left: -2,
-      width: size.mark,
-      height: size.mark,
-      borderRadius: size.mark / 2,
-      borderWidth: 1.5,
-      borderColor: colors.brandText,
-    },
+    ...dayMarkStyles(colors.brandText),
   };
 });

@@ -11,7 +11,7 @@ import { dayCellName } from '../utils/dayCellName';
 import { dayListWords } from '../utils/dayListWords';
 import { PERSONAL_DAY_NAME } from '../utils/personalDays';
 import { WIDEST_WORD_EM } from '../utils/gridText';
-import { type DayCellMetrics, dayCellLayout as size } from './dayCellLayout';
+import { type DayCellMetrics, dayCellLayout as size, dayMarkStyles } from './dayCellLayout';
 
 export interface MonthDayListProps {
   month: MonthRef;
@@ -140,24 +140,6 @@ const useStyles = themedStyles((colors) => {
     weekday: { fontFamily, ...typeScale.small, color: colors.text },
     words,
     todayWords: { ...words, fontWeight: 'bold' },
-    mark: {
-      position: 'absolute',
-      top: 0,
-      right: -2,
-      width: size.mark,
-      height: size.mark,
-      borderRadius: size.mark / 2,
-      backgroundColor: colors.brandText,
-    },
-    personalMark: {
-      position: 'absolute',
-      top: 0,
-      left: -2,
-      width: size.mark,
-      height: size.mark,
-      borderRadius: size.mark / 2,
-      borderWidth: 1.5,
-      borderColor: colors.brandText,
-    },
+    ...dayMarkStyles(colors.brandText),
   };
 });

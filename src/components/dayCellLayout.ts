@@ -36,3 +36,21 @@ export type DayTone = 'today' | 'other' | 'plain';
 
 export const dayTone = (isToday: boolean, isOtherMonth: boolean): DayTone =>
   isToday ? 'today' : isOtherMonth ? 'other' : 'plain';
+
+/**
+ * The day's marks beside its number, as the grid and the list of days draw them: a dot for a
+ * festival, a ring on the other side for one of the reader's own days.
+ */
+export function dayMarkStyles(color: string) {
+  const mark = {
+    position: 'absolute',
+    top: 0,
+    width: dayCellLayout.mark,
+    height: dayCellLayout.mark,
+    borderRadius: dayCellLayout.mark / 2,
+  } as const;
+  return {
+    mark: { ...mark, right: -2, backgroundColor: color },
+    personalMark: { ...mark, left: -2, borderWidth: 1.5, borderColor: color },
+  };
+}
