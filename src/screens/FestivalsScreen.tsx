@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Pressable, SectionList, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, SectionList, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DayActions, ReminderToggle } from '../components/DayActions';
 import { FestivalExport } from '../components/FestivalExport';
 import { LoadState } from '../components/LoadState';
 import { ModalComponent } from '../components/ModalComponent';
+import { SearchField } from '../components/SearchField';
 import { dayLine, loadYear } from '../data/almanac';
 import { parseDateKey, toDateKey } from '../data/monthLookups';
 import { useDayDetails } from '../hooks/useDayDetails';
@@ -183,15 +184,11 @@ export default function FestivalsScreen() {
           {yearArrow(1)}
         </View>
       )}
-      <TextInput
+      <SearchField
         value={query}
         onChangeText={setQuery}
         placeholder="ଖୋଜନ୍ତୁ / Search: raja, ratha, ନୂଆଖାଇ…"
-        placeholderTextColor={colors.textMuted}
         accessibilityLabel="Search festivals"
-        autoCorrect={false}
-        autoCapitalize="none"
-        clearButtonMode="while-editing"
         style={styles.search}
         onFocus={() => setShown('all')}
       />
@@ -288,17 +285,7 @@ const useStyles = themedStyles((colors) => ({
   },
   yearArrow: { padding: spacing.sm, minWidth: 44, minHeight: 44, alignItems: 'center' as const },
   year: { fontFamily, ...typeScale.lead, color: colors.text, marginHorizontal: spacing.md },
-  search: {
-    fontFamily,
-    ...typeScale.body,
-    color: colors.text,
-    backgroundColor: colors.surface,
-    borderRadius: 8,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    marginHorizontal: spacing.lg,
-    minHeight: 44,
-  },
+  search: { marginHorizontal: spacing.lg },
   tabs: {
     flexDirection: 'row' as const,
     flexWrap: 'wrap' as const,

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Place } from '../almanac/place';
+import { SearchField } from '../components/SearchField';
 import { deviceTimeZone, isKnownTimeZone } from '../almanac/timeZone';
 import { choosePlace, loadPlaceChoice } from '../data/placeChoice';
 import { defaultPlace, type ListedPlace } from '../data/places';
@@ -131,15 +132,11 @@ export default function PlaceScreen() {
           </View>
         </View>
       ) : null}
-      <TextInput
+      <SearchField
         value={query}
         onChangeText={setQuery}
         placeholder="ସ୍ଥାନ ଖୋଜନ୍ତୁ / Search a place: କଟକ, sambalpur, london…"
-        placeholderTextColor={colors.textMuted}
         accessibilityLabel="Search places"
-        autoCorrect={false}
-        autoCapitalize="none"
-        clearButtonMode="while-editing"
         style={styles.search}
       />
     </View>
@@ -250,17 +247,7 @@ const useStyles = themedStyles((colors) => ({
     borderColor: colors.borderStrong,
   },
   secondaryText: { fontFamily, ...typeScale.body, color: colors.link },
-  search: {
-    fontFamily,
-    ...typeScale.body,
-    color: colors.text,
-    backgroundColor: colors.surface,
-    borderRadius: 8,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    minHeight: 44,
-    marginBottom: spacing.sm,
-  },
+  search: { marginBottom: spacing.sm },
   row: {
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
