@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 
-import { closeAll, demo, openApp, saveScreenshot } from './harness';
+import { appUrl, closeAll, demo, openApp, saveScreenshot } from './harness';
 
 const tab = (page: import('playwright-core').Page, name: string) => page.getByRole('tab', { name });
 
@@ -21,6 +21,34 @@ describe('app shell', () => {
     await expect(labelColour('Calendar')).resolves.toBe('rgb(184, 29, 24)');
     await expect(labelColour('Horoscope')).resolves.toBe('rgb(110, 110, 110)');
     await saveScreenshot(page, 'shell-calendar');
+  });
+
+  it('keeps the tab labels whole at 412 px with a 28 px root font', async () => {
+    const { page, context } = await openApp('/more');
+    // As a browser's text-size setting does: a larger root font size, read at start.
+    await context.route(`${appUrl}/**`, async (route) => {
+      if (route.request().resourceType() !== 'document') return route.fallback();
+      const response = await route.fetch();
+      const html = (await response.text()).replace(
+        '</head>',
+        '<style>html { font-size: 28px; }</style></head>',
+      );
+      await route.fulfill({ response, body: html });
+    });
+    await page.reload();
+    await tab(page, 'More').waitFor();
+    for (const name of ['Calendar', 'Horoscope', 'More']) {
+      const label = tab(page, name).getByText(name, { exact: true });
+      const [box, bar] = await Promise.all([
+        label.boundingBox(),
+        page.getByRole('tablist').first().boundingBox(),
+      ]);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(bar!.y + bar!.height + 1);
+      await expect(label.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).resolves.toBe(
+        true,
+      );
+    }
+    await saveScreenshot(page, 'shell-tabs-large-text');
   });
 
   it('shows the More menu without a header, and its Horoscope route keeps More selected', async () => {

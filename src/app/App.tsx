@@ -17,7 +17,7 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import type { TabParamList } from './routes';
 import { sceneLayout } from './sceneLayout';
 import { HoroscopeScreen } from './screens';
-import { tabBarStyle, tabLabelBaseSize, tabLabelStyle } from './tabBarStyle';
+import { tabBarStyleFor, tabLabelBaseSize, tabLabelStyle } from './tabBarStyle';
 import { tabBackBehavior } from './tabHistory';
 import { tabIconName } from './tabIcons';
 import { tabLabelSize } from './tabLabel';
@@ -43,6 +43,7 @@ export default function App() {
   const { width, fontScale } = useWindowDimensions();
   const labelSize = tabLabelSize(width, fontScale, tabLabelBaseSize);
   const tabBarLabelStyle = useMemo(() => tabLabelStyle(labelSize), [labelSize]);
+  const tabBarStyle = useMemo(() => tabBarStyleFor(labelSize), [labelSize]);
   return (
     <SafeAreaProvider>
       {/* Light icons: the bar is brand red in both themes. */}
