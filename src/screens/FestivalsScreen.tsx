@@ -8,11 +8,12 @@ import { FestivalExport } from '../components/FestivalExport';
 import { LoadState } from '../components/LoadState';
 import { ModalComponent } from '../components/ModalComponent';
 import { SearchField } from '../components/SearchField';
-import { dayLine, loadYear } from '../data/almanac';
+import { dayLine, loadYear, usesShippedFiles } from '../data/almanac';
 import { parseDateKey, toDateKey } from '../data/monthLookups';
 import { useDayDetails } from '../hooks/useDayDetails';
 import { loadTithis, useFestivalYears } from '../hooks/useFestivalYears';
 import { reminderNoticeText, useFestivalReminders } from '../hooks/useFestivalReminders';
+import { usePlace } from '../hooks/usePlace';
 import { useToday } from '../hooks/useToday';
 import { useYearLoad } from '../hooks/useYearLoad';
 import { fontFamily, spacing, themedStyles, typeScale, useTheme } from '../theme';
@@ -55,7 +56,9 @@ export default function FestivalsScreen() {
   const { colors } = useTheme();
   const today = useToday();
   const todayKey = toDateKey(today);
-  const years = useMemo(() => searchYears(today), [today]);
+  const place = usePlace();
+  const computed = !usesShippedFiles(place, today.getFullYear());
+  const years = useMemo(() => searchYears(today, computed), [today, computed]);
   const firstKey = `${years[0]}-01-01`;
   // Undefined while the list opens at today's month (and follows the clock).
   const [start, setStart] = useState<string | undefined>();

@@ -1,6 +1,6 @@
 // The festivals screen's lists: the years it covers, one section per month (or per part of a
 // search's answer), each row with its weekday and tithi.
-import { shippedYears } from '../data/almanac';
+import { calendarYears, shippedYears } from '../data/almanac';
 import { odiaDays, odiaMonths } from '../data/constants';
 import type { YearFestival } from '../data/festivalIndex';
 import { formatDateKey, parseDateKey } from '../data/monthLookups';
@@ -11,8 +11,19 @@ import { toOdiaNumber } from './odiaDate';
 // today every shipped year; a wider range later keeps the search to this many years.
 const YEARS_AROUND_TODAY = 10;
 
-/** The years the festivals screen lists and searches, in order. */
-export function searchYears(today: Date): number[] {
+// Where every year is computed (another place), a year's list takes the phone a second or two:
+// the list then holds today's year and the next.
+const COMPUTED_YEARS = 2;
+
+/** The years the festivals screen lists and searches, in order; fewer where they are computed. */
+export function searchYears(today: Date, computed = false): number[] {
+  if (computed) {
+    const from = Math.min(calendarYears.last - COMPUTED_YEARS + 1, today.getFullYear());
+    return Array.from(
+      { length: COMPUTED_YEARS },
+      (_, i) => Math.max(calendarYears.first, from) + i,
+    );
+  }
   const { first, last } = shippedYears;
   const centre = Math.min(last, Math.max(first, today.getFullYear()));
   const from = Math.max(first, centre - YEARS_AROUND_TODAY);

@@ -3,6 +3,9 @@ import { SectionList } from 'react-native';
 
 import { renderWithNavigation } from '../../../jest/render';
 import type { FestivalSection } from '../../utils/festivalList';
+import { BHUBANESWAR } from '../../almanac/place';
+import { choosePlace } from '../../data/placeChoice';
+import { placeById } from '../../data/places';
 import FestivalsScreen from '../FestivalsScreen';
 
 jest.mock('../../utils/notifications', () => ({
@@ -108,5 +111,20 @@ describe('FestivalsScreen', () => {
       expect.stringMatching(/^2027-07-\d\d ରଥଯାତ୍ରା$/),
     ]);
     expect(screen.getByText('ଜାନୁଆରୀ ୨୦୨୭')).toBeTruthy();
+  });
+});
+
+describe('FestivalsScreen at another place', () => {
+  afterEach(() => choosePlace(BHUBANESWAR));
+
+  it('lists today’s year and the next, each computed for the place', async () => {
+    await choosePlace(placeById('new-york')!);
+    await openOn('2026-12-30T09:00:00-05:00');
+    for (let i = 0; i < 4; i++) await act(async () => {});
+    expect(titles()[0]).toBe('ଡିସେମ୍ବର ୨୦୨୬');
+    expect(titles().at(-1)).toBe('ଡିସେମ୍ବର ୨୦୨୭');
+    // New York's own reckoning: its Makar Sankranti.
+    const january = shownSections().find((s) => s.title === 'ଜାନୁଆରୀ ୨୦୨୭')!;
+    expect(rows(january).some((row) => row.endsWith('ମକର ସଂକ୍ରାନ୍ତି'))).toBe(true);
   });
 });

@@ -83,3 +83,13 @@ it('orders chosen reminders by date, then name', () => {
     '2027-07-05 ରଥଯାତ୍ରା',
   ]);
 });
+
+describe('the years a computed place lists', () => {
+  it.each([
+    ['2026-12-30', [2026, 2027]],
+    ['2100-06-01', [2099, 2100]],
+    ['1900-01-01', [1900, 1901]],
+  ])('on %s: %p', (today, years) => {
+    expect(searchYears(new Date(`${today}T09:00:00`), true)).toEqual(years);
+  });
+});
