@@ -180,6 +180,11 @@ describe('Offline web build', () => {
         .waitFor({ state: 'attached', timeout: 30000 });
       await page.getByRole('tablist').first().waitFor();
       await cell(page, RATHA_DAY).waitFor();
+      // The new page's load event may come after its first draw; a second reload would follow it.
+      for (let waited = 0; loads.length === 0 && waited < 5000; waited += 100) {
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(500);
       expect(loads).toHaveLength(1);
       const after = await cachedUrls(page);
       // Workbox keeps one precache and swaps its entries; the page it holds is the new one.
