@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { fontFamily, spacing, themedStyles, typeScale, useTheme } from '../theme';
+import { AppText } from '../components/AppText';
+import { appTexts } from '../texts/app';
+import { spacing, themedStyles, useTheme } from '../theme';
 
 /** The web's back control above a More sub-screen; Android has its back button instead. */
 export function BackBar({ onBack }: { onBack: () => void }) {
@@ -10,7 +12,7 @@ export function BackBar({ onBack }: { onBack: () => void }) {
   return (
     <Pressable style={styles.bar} onPress={onBack} accessibilityRole="button">
       <MaterialIcons name="chevron-left" size={28} color={colors.brandText} aria-hidden />
-      <Text style={styles.label}>Back</Text>
+      <AppText style={styles.label}>{appTexts.back}</AppText>
     </Pressable>
   );
 }
@@ -24,5 +26,5 @@ const useStyles = themedStyles((colors) => ({
     paddingRight: spacing.lg,
     paddingLeft: spacing.xs,
   },
-  label: { fontFamily, ...typeScale.body, color: colors.brandText },
+  label: { color: colors.brandText },
 }));

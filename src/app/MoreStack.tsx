@@ -6,6 +6,7 @@ import {
 import AboutScreen from '../screens/AboutScreen';
 import MoreScreen from '../screens/MoreScreen';
 import PrarthanaScreen from '../screens/PrarthanaScreen';
+import { appTexts } from '../texts/app';
 import type { MoreStackParamList } from './routes';
 import {
   FestivalsScreen,
@@ -29,22 +30,46 @@ export default function MoreStack() {
   return (
     <Stack.Navigator initialRouteName="MoreScreen" screenOptions={screenOptions}>
       <Stack.Screen name="MoreScreen" component={MoreScreen} />
-      <Stack.Screen name="About" component={AboutScreen} options={{ title: 'About' }} />
-      <Stack.Screen name="Horoscope" component={HoroscopeScreen} options={{ title: 'Horoscope' }} />
+      <Stack.Screen
+        name="About"
+        component={AboutScreen}
+        options={{ title: appTexts.titles.About }}
+      />
+      <Stack.Screen
+        name="Horoscope"
+        component={HoroscopeScreen}
+        options={{ title: appTexts.titles.Horoscope }}
+      />
       <Stack.Screen
         name="LegacyCalendar"
         component={LegacyCalendarScreen}
-        options={{ title: 'Legacy Calendar' }}
+        options={{ title: appTexts.titles.LegacyCalendar }}
       />
       <Stack.Screen
         name="GovtHolidays"
         component={GovtHolidaysScreen}
-        options={{ title: 'Government Holidays' }}
+        options={{ title: appTexts.titles.GovtHolidays }}
       />
-      <Stack.Screen name="Prarthana" component={PrarthanaScreen} options={{ title: 'Prarthana' }} />
-      <Stack.Screen name="Festivals" component={FestivalsScreen} options={{ title: 'Festivals' }} />
-      <Stack.Screen name="Place" component={PlaceScreen} options={{ title: 'Place' }} />
-      <Stack.Screen name="MyDays" component={MyDaysScreen} options={{ title: 'My days' }} />
+      <Stack.Screen
+        name="Prarthana"
+        component={PrarthanaScreen}
+        options={{ title: appTexts.titles.Prarthana }}
+      />
+      <Stack.Screen
+        name="Festivals"
+        component={FestivalsScreen}
+        options={{ title: appTexts.titles.Festivals }}
+      />
+      <Stack.Screen
+        name="Place"
+        component={PlaceScreen}
+        options={{ title: appTexts.titles.Place }}
+      />
+      <Stack.Screen
+        name="MyDays"
+        component={MyDaysScreen}
+        options={{ title: appTexts.titles.MyDays }}
+      />
     </Stack.Navigator>
   );
 }

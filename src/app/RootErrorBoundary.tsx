@@ -1,15 +1,14 @@
 import { Component, Fragment, type ReactNode } from 'react';
 
 import { LoadState } from '../components/LoadState';
+import { appTexts } from '../texts/app';
 import { themedStyles } from '../theme';
 import { error } from '../utils/log';
-
-export const CRASH_TEXT = 'କିଛି ଭୁଲ ହେଲା। Something went wrong.';
 
 function CrashView({ onRestart }: { onRestart: () => void }) {
   const styles = useStyles();
   return (
-    <LoadState status="failed" style={styles.screen} message={CRASH_TEXT} onRetry={onRestart} />
+    <LoadState status="failed" style={styles.screen} message={appTexts.crash} onRetry={onRestart} />
   );
 }
 

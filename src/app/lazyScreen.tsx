@@ -1,6 +1,8 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
 import { LoadState } from '../components/LoadState';
+import { appTexts } from '../texts/app';
+import { commonTexts } from '../texts/common';
 import { themedStyles } from '../theme';
 import { error } from '../utils/log';
 
@@ -35,8 +37,8 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
       <LoadState
         status="failed"
         style={this.props.style}
-        message="This screen could not be loaded."
-        retryText="Tap to retry"
+        message={appTexts.screenLoadFailed}
+        retryText={commonTexts.tapToRetry}
         onRetry={this.retry}
       />
     );

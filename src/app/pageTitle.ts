@@ -1,9 +1,9 @@
 import type { Route } from '@react-navigation/native';
 
-const APP_NAME = 'Kelavi Odia Calendar';
+import { appTexts } from '../texts/app';
 
 // The menu's route has no title of its own; the browser tab still names the screen.
-const untitledRoutes: Record<string, string> = { MoreScreen: 'More' };
+const untitledRoutes: Record<string, string> = { MoreScreen: appTexts.titles.MoreScreen };
 
 /** The browser tab's title for the focused screen: its name in plain words, then the app's. */
 export function pageTitle(
@@ -12,5 +12,5 @@ export function pageTitle(
 ): string {
   const title = typeof options?.title === 'string' ? options.title : undefined;
   const name = title ?? (route ? (untitledRoutes[route.name] ?? route.name) : undefined);
-  return name ? `${name} – ${APP_NAME}` : APP_NAME;
+  return name ? appTexts.pageTitle(name) : appTexts.appName;
 }

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { commonTexts } from '../texts/common';
 import { spacing, themedStyles, useTheme } from '../theme';
 import { AppText } from './AppText';
-
-export const RETRY_TEXT = 'ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ / Try again';
 
 export type LoadStateProps = {
   /** The box: centred content by default; a screen gives its own size or place. */
@@ -38,7 +37,7 @@ export function LoadState(props: LoadStateProps) {
     return (
       <View style={[styles.box, props.style]}>
         <ActivityIndicator
-          accessibilityLabel="Loading"
+          accessibilityLabel={commonTexts.loading}
           size={props.size ?? 'large'}
           color={colors.brandText}
         />
@@ -50,7 +49,7 @@ export function LoadState(props: LoadStateProps) {
       </View>
     );
   }
-  const { title, message, onRetry, retryText = RETRY_TEXT, focusable = true } = props;
+  const { title, message, onRetry, retryText = commonTexts.retry, focusable = true } = props;
   return (
     <View style={[styles.box, props.style]} role="alert">
       {title !== undefined && (

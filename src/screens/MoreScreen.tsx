@@ -14,6 +14,7 @@ import type { MoreStackParamList } from '../app/routes';
 import { AppText } from '../components/AppText';
 import { FEEDBACK_PHONE_NUMBER } from '../data/constants';
 import { urlOpener } from '../platform/linking';
+import { moreTexts } from '../texts/more';
 import { spacing, themedStyles, useFontScale } from '../theme';
 import { feedbackLink } from '../utils/feedbackLink';
 import { error, info } from '../utils/log';
@@ -21,28 +22,31 @@ import { getOdiaDate } from '../utils/odiaDate';
 import { whatsappWebLink } from '../utils/whatsappWebLink';
 import { useToday } from '../hooks/useToday';
 
-// It ends with a space after the second emoji.
-const greeting = '🙏 ନମସ୍କାର 🙏 ';
-
 const PICTURE_BUTTON_WIDTH = 100;
 
 type MenuRoute = Exclude<keyof MoreStackParamList, 'MoreScreen'>;
 
 const pictureButtons: { label: string; icon: ImageSourcePropType; route: MenuRoute }[] = [
-  { label: 'Calendar', icon: require('../assets/icons/calendar.png'), route: 'LegacyCalendar' },
   {
-    label: 'Govt Holidays',
+    label: moreTexts.pictureButtons.calendar,
+    icon: require('../assets/icons/calendar.png'),
+    route: 'LegacyCalendar',
+  },
+  {
+    label: moreTexts.pictureButtons.govtHolidays,
     icon: require('../assets/icons/govt_holiday.png'),
     route: 'GovtHolidays',
   },
-  { label: 'Prarthana', icon: require('../assets/icons/prayer.png'), route: 'Prarthana' },
+  {
+    label: moreTexts.pictureButtons.prarthana,
+    icon: require('../assets/icons/prayer.png'),
+    route: 'Prarthana',
+  },
 ];
 
 // A browser cannot open the app's scheme: there the chat opens on WhatsApp's web address.
 const appLink = feedbackLink(FEEDBACK_PHONE_NUMBER);
 const feedbackUrl = Platform.OS === 'web' ? whatsappWebLink(appLink) : appLink;
-
-export const feedbackFallbackText = `WhatsApp could not be opened here. Please send your feedback on WhatsApp to +${FEEDBACK_PHONE_NUMBER}.`;
 
 /** Opens the feedback chat; false when nothing could open it. */
 export async function openWhatsApp(): Promise<boolean> {
@@ -68,18 +72,18 @@ export default function MoreScreen() {
   const sendFeedback = async () => setFeedbackFailed(!(await openWhatsApp()));
 
   const listItems: { text: string; onPress: () => void }[] = [
-    { text: 'ପର୍ବପର୍ବାଣି / Festivals', onPress: () => navigation.navigate('Festivals') },
-    { text: 'ସ୍ଥାନ / Place', onPress: () => navigation.navigate('Place') },
-    { text: 'ମୋ ଦିନ / My days', onPress: () => navigation.navigate('MyDays') },
-    { text: 'About', onPress: () => navigation.navigate('About') },
-    { text: 'Go to Horoscope', onPress: () => navigation.navigate('Horoscope') },
-    { text: 'Feedback', onPress: () => void sendFeedback() },
+    { text: moreTexts.menu.festivals, onPress: () => navigation.navigate('Festivals') },
+    { text: moreTexts.menu.place, onPress: () => navigation.navigate('Place') },
+    { text: moreTexts.menu.myDays, onPress: () => navigation.navigate('MyDays') },
+    { text: moreTexts.menu.about, onPress: () => navigation.navigate('About') },
+    { text: moreTexts.menu.horoscope, onPress: () => navigation.navigate('Horoscope') },
+    { text: moreTexts.menu.feedback, onPress: () => void sendFeedback() },
   ];
 
   return (
     <ScrollView style={styles.container} contentContainerStyle={styles.content}>
       <AppText variant="heading" style={styles.greeting}>
-        {greeting}
+        {moreTexts.greeting}
       </AppText>
       <AppText variant="title" style={styles.date}>
         {today}
@@ -119,7 +123,7 @@ export default function MoreScreen() {
       ))}
       {feedbackFailed ? (
         <AppText style={styles.notice} role="alert">
-          {feedbackFallbackText}
+          {moreTexts.feedbackFallback}
         </AppText>
       ) : null}
     </ScrollView>

@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { prarthanaTexts } from '../texts/prarthana';
 import { spacing, themedStyles } from '../theme';
 
 export default function PrarthanaScreen() {
@@ -9,11 +10,9 @@ export default function PrarthanaScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.container}>
       <AppText variant="heading" style={styles.title} role="heading">
-        Prarthana
+        {prarthanaTexts.title}
       </AppText>
-      <AppText style={styles.text}>
-        This is the Prarthana screen. More content will be added later.
-      </AppText>
+      <AppText style={styles.text}>{prarthanaTexts.body}</AppText>
     </ScrollView>
   );
 }

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { CRASH_TEXT, RootErrorBoundary } from '../RootErrorBoundary';
+import { appTexts } from '../../texts/app';
+import { RootErrorBoundary } from '../RootErrorBoundary';
 
 // Throws on its draw while `broken.now` holds; keeps a count the restart must reset.
 const broken = { now: false };
@@ -45,11 +46,11 @@ describe('RootErrorBoundary', () => {
 
     // Still broken: the restart catches the failure again rather than leave a blank app.
     fireEvent.press(screen.getByRole('button', { name: 'ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ / Try again' }));
-    expect(screen.getByText(CRASH_TEXT)).toBeTruthy();
+    expect(screen.getByText(appTexts.crash)).toBeTruthy();
 
     broken.now = false;
     fireEvent.press(screen.getByRole('button', { name: 'ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ / Try again' }));
-    expect(screen.queryByText(CRASH_TEXT)).toBeNull();
+    expect(screen.queryByText(appTexts.crash)).toBeNull();
     // Mounted anew: the count that was there before the failure is gone.
     expect(screen.getByText('Taps: 0')).toBeTruthy();
   });

@@ -7,8 +7,9 @@ import MoreStack from '../../app/MoreStack';
 import type { TabParamList } from '../../app/routes';
 import { FEEDBACK_PHONE_NUMBER } from '../../data/constants';
 import { fakeUrlOpener } from '../../platform/linking/fake';
+import { moreTexts } from '../../texts/more';
 import AboutScreen from '../AboutScreen';
-import { feedbackFallbackText, openWhatsApp } from '../MoreScreen';
+import { openWhatsApp } from '../MoreScreen';
 import PrarthanaScreen from '../PrarthanaScreen';
 
 // The lazily loaded screens have their own tests; here they only need to be reachable.
@@ -92,19 +93,19 @@ describe('MoreScreen', () => {
   it('without WhatsApp writes one info line and says where to send feedback instead', async () => {
     fakeUrlOpener.canOpen = false;
     await renderMenu();
-    expect(screen.queryByText(feedbackFallbackText)).toBeNull();
+    expect(screen.queryByText(moreTexts.feedbackFallback)).toBeNull();
     fireEvent.press(screen.getByText('Feedback'));
     await act(async () => {});
     expect(logs).toEqual([{ level: 'info', parts: ['WhatsApp not installed on this device'] }]);
     expect(fakeUrlOpener.opened).toEqual([]);
-    expect(screen.getByRole('alert')).toHaveTextContent(feedbackFallbackText);
-    expect(feedbackFallbackText).toContain(`+${FEEDBACK_PHONE_NUMBER}`);
+    expect(screen.getByRole('alert')).toHaveTextContent(moreTexts.feedbackFallback);
+    expect(moreTexts.feedbackFallback).toContain(`+${FEEDBACK_PHONE_NUMBER}`);
 
     // Once the chat opens, the message goes.
     fakeUrlOpener.canOpen = true;
     fireEvent.press(screen.getByText('Feedback'));
     await act(async () => {});
-    expect(screen.queryByText(feedbackFallbackText)).toBeNull();
+    expect(screen.queryByText(moreTexts.feedbackFallback)).toBeNull();
   });
 
   it.each([1, 1.3, 2])(
