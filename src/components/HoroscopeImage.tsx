@@ -1,10 +1,13 @@
 import { Image, type ImageErrorEventData } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { NEWS_BASE_URL } from '../data/constants';
-import { fontFamily, themedStyles, typeScale, useTheme } from '../theme';
+import { commonTexts } from '../texts/common';
+import { horoscopeTexts } from '../texts/horoscope';
+import { themedStyles, useTheme } from '../theme';
 import { info } from '../utils/log';
+import { AppText } from './AppText';
 
 const DEFAULT_SIZE = 80;
 const placeholder = require('../assets/april.png');
@@ -51,7 +54,7 @@ export function HoroscopeImage({ uri, width, height, alt }: HoroscopeImageProps)
     >
       {loading && (
         <ActivityIndicator
-          accessibilityLabel="Loading"
+          accessibilityLabel={commonTexts.loading}
           testID="horoscope-image-spinner"
           size="large"
           color={colors.pictureSpinner}
@@ -60,7 +63,7 @@ export function HoroscopeImage({ uri, width, height, alt }: HoroscopeImageProps)
       )}
       <Image
         source={{ uri: address }}
-        accessibilityLabel={alt || 'Image'}
+        accessibilityLabel={alt || horoscopeTexts.imageName}
         priority="high"
         cachePolicy="memory-disk"
         placeholder={placeholder}
@@ -76,8 +79,12 @@ export function HoroscopeImage({ uri, width, height, alt }: HoroscopeImageProps)
       />
       {failed && (
         <>
-          <Text style={styles.failure}>Failed to load image</Text>
-          <Text style={styles.alt}>{alt || 'Image'}</Text>
+          <AppText variant="small" style={styles.failure}>
+            {horoscopeTexts.imageFailed}
+          </AppText>
+          <AppText variant="caption" style={styles.alt}>
+            {alt || horoscopeTexts.imageName}
+          </AppText>
         </>
       )}
     </View>
@@ -94,6 +101,6 @@ const useStyles = themedStyles((colors) => ({
   spinner: StyleSheet.absoluteFill,
   picture: { borderWidth: 2, borderColor: colors.border },
   removed: { display: 'none' },
-  failure: { fontFamily, ...typeScale.small, color: colors.failure, textAlign: 'center' },
-  alt: { fontFamily, ...typeScale.caption, color: colors.textMuted, textAlign: 'center' },
+  failure: { color: colors.failure, textAlign: 'center' },
+  alt: { color: colors.textMuted, textAlign: 'center' },
 }));

@@ -10,10 +10,6 @@ export type HoroscopeView =
   /** `needsNetwork`: the request did not get through (offline, or the site out of reach). */
   | { kind: 'error'; text: string; needsNetwork: boolean };
 
-/** Shown over the error when the request did not get through: the rest of the app works offline. */
-export const NEEDS_NETWORK_TEXT =
-  'ରାଶିଫଳ ପାଇଁ ଇଣ୍ଟରନେଟ୍ ଦରକାର। The horoscope needs the network: connect to the internet.';
-
 /**
  * The day's horoscope for one screen: fetched once when the screen is first shown, again on
  * `retry`, and again by itself after a failure when the app returns to the foreground (on the

@@ -9,6 +9,8 @@ import { hasStateHolidayList } from '../data/almanac';
 import { AD_UNIT_IDS, APP_CONFIG, STATIC_BASE_URL } from '../data/constants';
 import { useRewardedLeave } from '../hooks/useRewardedLeave';
 import { PdfViewer } from '../platform/pdf';
+import { commonTexts } from '../texts/common';
+import { govtHolidaysTexts } from '../texts/govtHolidays';
 import { contentWidth, themedStyles } from '../theme';
 import { info } from '../utils/log';
 import {
@@ -134,9 +136,9 @@ function HolidaysPdf({ url, onRetry }: { url: string; onRetry: () => void }) {
           <LoadState
             status="failed"
             style={[styles.overlay, styles.failedOverlay]}
-            title="Failed to load PDF"
-            message="Please check your internet connection and try again"
-            retryText="Tap to retry"
+            title={govtHolidaysTexts.pdfFailedTitle}
+            message={govtHolidaysTexts.pdfFailed}
+            retryText={commonTexts.tapToRetry}
             onRetry={onRetry}
           />
         ) : null}
@@ -156,10 +158,10 @@ function UnpublishedList({ year }: { year: number }) {
       <View style={[styles.pdfContainer, getPdfAreaSize()]}>
         <View style={[styles.overlay, styles.failedOverlay]}>
           <AppText variant="lead" style={styles.noticeTitle}>
-            Holiday list not yet published
+            {govtHolidaysTexts.unpublishedTitle}
           </AppText>
           <AppText variant="small" style={styles.noticeText}>
-            {`The Government of Odisha has not yet published its holiday list for ${year}.`}
+            {govtHolidaysTexts.unpublished(year)}
           </AppText>
         </View>
       </View>
@@ -177,7 +179,7 @@ export default function GovtHolidaysScreen() {
   return (
     <SafeAreaView style={styles.container}>
       <AppText variant="label" style={styles.title} role="heading">
-        {`Government Holidays ${year}`}
+        {govtHolidaysTexts.title(year)}
       </AppText>
       {hasStateHolidayList(year) ? (
         <HolidaysPdf key={attempt} url={holidayPdfUrl(year)} onRetry={retry} />

@@ -9,24 +9,13 @@ import { AppText } from '../components/AppText';
 import { HoroscopeImage } from '../components/HoroscopeImage';
 import { LoadState } from '../components/LoadState';
 import type { HoroscopePost } from '../data/horoscope';
-import { NEEDS_NETWORK_TEXT, useHoroscope } from '../hooks/useHoroscope';
+import { useHoroscope } from '../hooks/useHoroscope';
 import { LottiePlayer } from '../platform/animation';
+import { commonTexts } from '../texts/common';
+import { horoscopeTexts } from '../texts/horoscope';
 import { spacing, themedStyles } from '../theme';
 import { type HoroscopeEntry, zodiacImageUrls } from '../utils/horoscopeParser';
 import { decodeHtmlEntities } from '../utils/htmlEntities';
-
-const loadingMessages = [
-  'Consulting the Stars for Your Daily Horoscope...',
-  'Fetching Divine Insights from the Cosmos...',
-  'Asking Pandit Ji for Your Daily Destiny...',
-  'Brewing Your Horoscope with Mystic Energies...',
-  'Gazing into the Future for Your Horoscope Today...',
-  'Aligning Planets for Your Personal Prediction...',
-  'Deciphering the Zodiac for Your Day Ahead...',
-  'Unveiling the Secrets of Your Zodiac Sign...',
-  'Summoning Astrological Wisdom for You...',
-  'Whispering with the Universe for Your Horoscope...',
-] as const;
 
 function preloadSignPictures(): void {
   // The preload's outcome does not matter: each picture asks the loader again when it is drawn.
@@ -94,9 +83,9 @@ export default function HoroscopeScreen() {
       <ScrollView style={styles.screen} contentContainerStyle={styles.container}>
         <LoadState
           status="failed"
-          title={view.needsNetwork ? NEEDS_NETWORK_TEXT : undefined}
+          title={view.needsNetwork ? horoscopeTexts.needsNetwork : undefined}
           message={view.text}
-          retryText="Tap to retry"
+          retryText={commonTexts.tapToRetry}
           onRetry={retry}
         />
       </ScrollView>
@@ -105,6 +94,7 @@ export default function HoroscopeScreen() {
 
   if (view.kind === 'post') return <PostView post={view.post} />;
 
+  const { loadingMessages } = horoscopeTexts;
   // eslint-disable-next-line react-hooks/purity -- each draw picks its text afresh, on purpose
   const message = loadingMessages[Math.floor(Math.random() * loadingMessages.length)];
   return (

@@ -16,6 +16,8 @@ import { AppText } from '../components/AppText';
 import { LoadState } from '../components/LoadState';
 import type { MonthRef } from '../data/almanac';
 import { AD_UNIT_IDS, STATIC_BASE_URL } from '../data/constants';
+import { commonTexts } from '../texts/common';
+import { legacyCalendarTexts } from '../texts/legacyCalendar';
 import {
   contentWidth,
   fontFamily,
@@ -83,7 +85,9 @@ function MonthArrow({ direction, onPress }: { direction: MonthDirection; onPress
       style={styles.arrow}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={direction === 'prev' ? 'Previous month' : 'Next month'}
+      accessibilityLabel={
+        direction === 'prev' ? legacyCalendarTexts.previousMonth : legacyCalendarTexts.nextMonth
+      }
     >
       <MaterialIcons
         name={direction === 'prev' ? 'chevron-left' : 'chevron-right'}
@@ -177,9 +181,9 @@ export function ImageSlider({ prefix, opening }: { prefix: string; opening?: Mon
               <LoadState
                 status="failed"
                 style={styles.errorContainer}
-                title="Unable to load image"
-                message="Please check your internet connection"
-                retryText="Tap to retry"
+                title={legacyCalendarTexts.pageFailedTitle}
+                message={legacyCalendarTexts.pageFailed}
+                retryText={commonTexts.tapToRetry}
                 onRetry={handleRetry}
                 focusable={inView}
               />
@@ -188,9 +192,10 @@ export function ImageSlider({ prefix, opening }: { prefix: string; opening?: Mon
                 key={`${item.url}-${retryCount}`}
                 recyclingKey={`${item.url}-${retryCount}`}
                 source={{ uri: item.url }}
-                accessibilityLabel={
-                  month ? `${prefix} almanac, ${sliderHeader(month)}` : `${prefix} almanac`
-                }
+                accessibilityLabel={legacyCalendarTexts.pageName(
+                  prefix,
+                  month ? sliderHeader(month) : undefined,
+                )}
                 style={styles.image}
                 contentFit="contain"
                 onLoadStart={() => {
@@ -313,7 +318,7 @@ export default function LegacyCalendarScreen() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaView style={styles.container}>
         <AppText variant="caption" style={styles.header} role="heading">
-          Traditional Odia Calendars
+          {legacyCalendarTexts.title}
         </AppText>
         <OpeningMonth.Provider value={opening}>
           <TabView
