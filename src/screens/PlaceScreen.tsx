@@ -1,16 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Place } from '../almanac/place';
-import { SearchField } from '../components/SearchField';
 import { deviceTimeZone, isKnownTimeZone } from '../almanac/timeZone';
+import { AppText } from '../components/AppText';
+import { SearchField } from '../components/SearchField';
 import { choosePlace, loadPlaceChoice } from '../data/placeChoice';
 import { defaultPlace, type ListedPlace } from '../data/places';
 import { usePlace, usePlaceProblem } from '../hooks/usePlace';
 import { deviceLocation } from '../platform/location';
-import { fontFamily, spacing, themedStyles, typeScale, useTheme } from '../theme';
+import { commonTexts } from '../texts/common';
+import { placeTexts } from '../texts/place';
+import { spacing, themedStyles, useTheme } from '../theme';
 import { coordinatesText, placeForPosition } from '../utils/locationPlace';
 import {
   type LocationNote,
@@ -21,7 +24,7 @@ import {
 import { placeEntries, searchPlaces } from '../utils/placeSearch';
 
 const entries = placeEntries();
-const defaultName = `${defaultPlace.odia} (${defaultPlace.english})`;
+const defaultName = placeTexts.placeName(defaultPlace.odia, defaultPlace.english);
 
 export default function PlaceScreen() {
   const styles = useStyles();
@@ -62,7 +65,7 @@ export default function PlaceScreen() {
       setNearest(picked.nearest);
       return setNote({
         kind: 'no-zone',
-        nearestName: `${picked.nearest.odia} (${picked.nearest.english})`,
+        nearestName: placeTexts.placeName(picked.nearest.odia, picked.nearest.english),
         distanceKm: picked.distanceKm,
       });
     }
@@ -72,27 +75,31 @@ export default function PlaceScreen() {
   const where = coordinatesText(current.latitude, current.longitude);
   const header = (
     <View style={styles.header}>
-      <Text accessibilityRole="header" style={styles.title}>
-        ସ୍ଥାନ / Place
-      </Text>
-      <View style={styles.card} accessibilityLabel={`Current place: ${current.english}`}>
-        <Text style={styles.cardLabel}>ଏବେର ସ୍ଥାନ / Current place</Text>
-        <Text style={styles.currentOdia}>{current.odia}</Text>
-        <Text style={styles.currentEnglish}>{current.english}</Text>
-        <Text style={styles.detail}>
+      <AppText variant="heading" accessibilityRole="header" style={styles.title}>
+        {placeTexts.title}
+      </AppText>
+      <View style={styles.card} accessibilityLabel={placeTexts.currentName(current.english)}>
+        <AppText variant="small" style={styles.muted}>
+          {placeTexts.currentLabel}
+        </AppText>
+        <AppText variant="title" style={styles.bold}>
+          {current.odia}
+        </AppText>
+        <AppText>{current.english}</AppText>
+        <AppText variant="small" style={styles.muted}>
           {where.english} · {current.timeZone}
-        </Text>
+        </AppText>
       </View>
       {problem ? (
         <View style={styles.notice} role="alert">
-          <Text style={styles.noticeText}>{placeProblemMessage(problem, defaultName)}</Text>
+          <AppText>{placeProblemMessage(problem, defaultName)}</AppText>
           {problem.kind === 'storage' ? (
             <Pressable
               accessibilityRole="button"
               style={styles.secondaryButton}
               onPress={() => void loadPlaceChoice()}
             >
-              <Text style={styles.secondaryText}>ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ / Try again</Text>
+              <AppText style={styles.secondaryText}>{commonTexts.retry}</AppText>
             </Pressable>
           ) : null}
         </View>
@@ -105,11 +112,13 @@ export default function PlaceScreen() {
         onPress={() => void locate()}
       >
         {locating ? <ActivityIndicator color={colors.onBrand} style={styles.spinner} /> : null}
-        <Text style={styles.locateText}>ମୋ ଅବସ୍ଥାନ / Use my location</Text>
+        <AppText variant="lead" style={styles.locateText}>
+          {placeTexts.useLocation}
+        </AppText>
       </Pressable>
       {note ? (
         <View style={styles.notice} role="alert">
-          <Text style={styles.noticeText}>{locationMessage(note)}</Text>
+          <AppText>{locationMessage(note)}</AppText>
           <View style={styles.noticeActions}>
             {nearest ? (
               <Pressable
@@ -117,9 +126,9 @@ export default function PlaceScreen() {
                 style={styles.secondaryButton}
                 onPress={() => void choose(nearest)}
               >
-                <Text style={styles.secondaryText}>
-                  {nearest.odia} / {nearest.english}
-                </Text>
+                <AppText style={styles.secondaryText}>
+                  {placeTexts.nearestChoice(nearest.odia, nearest.english)}
+                </AppText>
               </Pressable>
             ) : null}
             <Pressable
@@ -127,7 +136,7 @@ export default function PlaceScreen() {
               style={styles.secondaryButton}
               onPress={() => void locate()}
             >
-              <Text style={styles.secondaryText}>ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ / Try again</Text>
+              <AppText style={styles.secondaryText}>{commonTexts.retry}</AppText>
             </Pressable>
           </View>
         </View>
@@ -135,8 +144,8 @@ export default function PlaceScreen() {
       <SearchField
         value={query}
         onChangeText={setQuery}
-        placeholder="ସ୍ଥାନ ଖୋଜନ୍ତୁ / Search a place: କଟକ, sambalpur, london…"
-        accessibilityLabel="Search places"
+        placeholder={placeTexts.searchPlaceholder}
+        accessibilityLabel={placeTexts.searchName}
         style={styles.search}
       />
     </View>
@@ -147,17 +156,16 @@ export default function PlaceScreen() {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${item.english}, ${item.odia}, ${regionLabel[item.region]}`}
+        accessibilityLabel={placeTexts.rowName(item.english, item.odia, regionLabel[item.region])}
         accessibilityState={{ selected: chosen }}
         style={[styles.row, chosen && styles.rowChosen]}
         onPress={() => void choose(item)}
       >
-        <Text style={styles.rowOdia}>
-          {chosen ? '✓ ' : ''}
-          {item.odia}
-        </Text>
-        <Text style={styles.rowEnglish}>{item.english}</Text>
-        <Text style={styles.rowRegion}>{regionLabel[item.region]}</Text>
+        <AppText variant="lead">{placeTexts.rowOdia(item.odia, chosen)}</AppText>
+        <AppText>{item.english}</AppText>
+        <AppText variant="small" style={styles.muted}>
+          {regionLabel[item.region]}
+        </AppText>
       </Pressable>
     );
   };
@@ -171,10 +179,7 @@ export default function PlaceScreen() {
         renderItem={renderPlace}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <Text style={styles.empty}>
-            କୌଣସି ସ୍ଥାନ ମିଳିଲା ନାହିଁ। No listed place matches &quot;{query.trim()}&quot;. Try another
-            spelling, or use your location.
-          </Text>
+          <AppText style={styles.empty}>{placeTexts.noMatch(query.trim())}</AppText>
         }
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}
@@ -189,8 +194,6 @@ const useStyles = themedStyles((colors) => ({
   listContent: { paddingBottom: spacing.xxl },
   header: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   title: {
-    fontFamily,
-    ...typeScale.heading,
     fontWeight: 'bold' as const,
     textAlign: 'center' as const,
     color: colors.brandText,
@@ -202,10 +205,8 @@ const useStyles = themedStyles((colors) => ({
     padding: spacing.md,
     marginBottom: spacing.md,
   },
-  cardLabel: { fontFamily, ...typeScale.small, color: colors.textMuted },
-  currentOdia: { fontFamily, ...typeScale.title, fontWeight: 'bold' as const, color: colors.text },
-  currentEnglish: { fontFamily, ...typeScale.body, color: colors.text },
-  detail: { fontFamily, ...typeScale.small, color: colors.textMuted },
+  muted: { color: colors.textMuted },
+  bold: { fontWeight: 'bold' as const },
   notice: {
     borderLeftWidth: 4,
     borderLeftColor: colors.brand,
@@ -213,7 +214,6 @@ const useStyles = themedStyles((colors) => ({
     padding: spacing.md,
     marginBottom: spacing.md,
   },
-  noticeText: { fontFamily, ...typeScale.body, color: colors.text },
   noticeActions: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: spacing.sm },
   locateButton: {
     flexDirection: 'row' as const,
@@ -229,8 +229,6 @@ const useStyles = themedStyles((colors) => ({
   spinner: { marginRight: spacing.sm },
   locateText: {
     flexShrink: 1,
-    fontFamily,
-    ...typeScale.lead,
     fontWeight: 'bold' as const,
     color: colors.onBrand,
     textAlign: 'center' as const,
@@ -246,7 +244,7 @@ const useStyles = themedStyles((colors) => ({
     borderWidth: 1,
     borderColor: colors.borderStrong,
   },
-  secondaryText: { fontFamily, ...typeScale.body, color: colors.link },
+  secondaryText: { color: colors.link },
   search: { marginBottom: spacing.sm },
   row: {
     paddingHorizontal: spacing.lg,
@@ -256,12 +254,7 @@ const useStyles = themedStyles((colors) => ({
     borderBottomColor: colors.border,
   },
   rowChosen: { backgroundColor: colors.surfaceMuted },
-  rowOdia: { fontFamily, ...typeScale.lead, color: colors.text },
-  rowEnglish: { fontFamily, ...typeScale.body, color: colors.text },
-  rowRegion: { fontFamily, ...typeScale.small, color: colors.textMuted },
   empty: {
-    fontFamily,
-    ...typeScale.body,
     color: colors.textMuted,
     textAlign: 'center' as const,
     padding: spacing.xl,
