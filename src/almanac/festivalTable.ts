@@ -5,8 +5,8 @@
 // Each tithi rule names its deciding moment (see `Moment`); `tithi(month, t)` without one is the
 // udaya tithi, the sunrise's, as the panjika dates its days. Taken at another moment: Saraswati
 // Puja and Anla Navami (purvahna), Ganesh Puja and Sita Navami (madhyahna), Sabitri Amavasya and
-// the Durga Puja days (aparahna), Dhanteras, Dipabali and Lakshmi Puja (pradosha), Janmashtami,
-// Shyama Puja and Maha Shivaratri (nishitha). Kept at udaya although the digests name another
+// the Durga Puja days (aparahna), Dhanteras, Dipabali, Lakshmi Puja and Kanji Anla Osha
+// (pradosha), Janmashtami, Shyama Puja and Maha Shivaratri (nishitha). Kept at udaya although the digests name another
 // moment, because Odisha keeps them so: Rama Navami (madhyahna; the state keeps 27 March 2026),
 // Nrusimha Chaturdashi (sayahna; 11 May 2025 in the panjika), Gamha Purnima (aparahna for the
 // rakhi; 9 August 2025), Kumar Purnima (nishitha for Lakshmi; 7 October 2025).
@@ -62,6 +62,9 @@ export interface Festival {
   /** Kept on Odisha's date wherever the reader is: the Puri temple's yatras and beshas. */
   fixedInOdisha?: boolean;
 }
+
+// Weekdays count from Sunday 0, as in the rules.
+const WEDNESDAY = 3;
 
 type Extra = Partial<
   Pick<Festival, 'english' | 'important' | 'listedAs' | 'ofAdhikaMonth' | 'fixedInOdisha'>
@@ -368,6 +371,8 @@ const temple: Festival[] = [
   }),
   // The fifth day of the Ratha Yatra, whatever the tithi.
   row('ହେରା ପଞ୍ଚମୀ', 'hera panchami', after(rathaYatra, 4)),
+  // At the Gundicha temple on the eve of Bahuda (Ashadha Shukla Navami, 8 July 2022).
+  row('ସନ୍ଧ୍ୟା ଦର୍ଶନ', 'sandhya darshan', after(bahudaYatra, -1)),
   row('ବାହୁଡ଼ା ଯାତ୍ରା', 'bahuda yatra', bahudaYatra, {
     english: 'Bahuda Yatra',
     important: true,
@@ -385,6 +390,9 @@ const temple: Festival[] = [
   row('ତ୍ରିବିକ୍ରମ ବେଶ', 'tribikrama besha', tithi(KARTIKA, 13)),
   row('ଲକ୍ଷ୍ମୀନୃସିଂହ ବେଶ', 'lakshmi nrusimha besha', tithi(KARTIKA, 14)),
   row('ରାଜରାଜେଶ୍ୱର ବେଶ', 'rajarajeswara besha', tithi(KARTIKA, 15)),
+  // The deities' shraddha for their forebears, three days from Margashira Krishna Chaturdashi
+  // (3 December 2021).
+  row('ଦେବ ଦୀପାବଳୀ ଆରମ୍ଭ', 'deba dipabali', tithi(KARTIKA, 29)),
   row('ଗଜଉଦ୍ଧାରଣ ବେଶ', 'gaja uddharana besha', tithi(MAGHA, 15)),
   row('ଚାଚେରୀ ବେଶ ଆରମ୍ଭ', 'chacheri besha', tithi(PHALGUNA, 10)),
   // New bodies for the deities in a year with two Ashadhas (1996, 2015, 2034): their first
@@ -439,6 +447,12 @@ const lunar: Festival[] = [
   row('ମହାବୀର ଜୟନ୍ତୀ', 'mahavir jayanti', tithi(CHAITRA, 13), { english: 'Mahavir Jayanti' }),
   // Talcher's Hingula Yatra, on Chaitra Shukla Chaturdashi (26 April 2021).
   row('ହିଙ୍ଗୁଳା ଯାତ୍ରା', 'hingula yatra', tithi(CHAITRA, 14)),
+  // The Keuta fishermen's horse dance, for the month from Chaitra Purnima.
+  row('ଚୈତି ଘୋଡ଼ା ନାଚ ଆରମ୍ଭ', 'chaiti ghoda nacha', tithi(CHAITRA, 15)),
+  // Ganjam's Taratarini Mela on the Tuesdays from Phalguna Purnima to Chaitra Purnima (22 March
+  // to 12 April 2022); the crowds come on the third.
+  row('ତାରାତାରିଣୀ ଚୈତ୍ର ମେଳା ଆରମ୍ଭ', 'taratarini chaitra mela', lunarWeekday(CHAITRA, TUESDAY, 1)),
+  row('ତାରାତାରିଣୀ ମେଳା, ତୃତୀୟ ମଙ୍ଗଳବାର', 'taratarini mela', lunarWeekday(CHAITRA, TUESDAY, 3)),
   // The Tuesdays of the solar month Chaitra; Kakatpur's Jhamu Yatra on the last.
   ...counted('ଚୈତ୍ର ମଙ୍ଗଳବାର ଓଷା', 'chaitra mangalabara osha', 4, (n) =>
     solarWeekday(MINA, TUESDAY, n),
@@ -463,6 +477,10 @@ const lunar: Festival[] = [
   row('ନନ୍ଦୋତ୍ସବ', 'nandotsava', after(janmashtami, 1)),
   // Khudurukuni Osha: the Sundays of the solar month Bhadraba.
   ...counted('ଖୁଦୁରୁକୁଣୀ ଓଷା', 'khudurukuni osha', 5, (n) => solarWeekday(SIMHA, SUNDAY, n)),
+  // Budhei (Budhi Bamana) Osha: the Wednesdays from Gamha Purnima to Indu Purnima.
+  ...counted('ବୁଧେଇ ଓଷା', 'budhei osha budhi bamana', 5, (n) =>
+    lunarWeekday(BHADRABA, WEDNESDAY, n),
+  ),
   // Sand lingas of Bhadraba Shukla Tritiya.
   row('ବାଲି ତୃତୀୟା', 'bali tritiya', tithi(BHADRABA, 3)),
   row('ଗଣେଶ ଚତୁର୍ଥୀ', 'ganesh puja', ganeshPuja, {
@@ -481,6 +499,8 @@ const lunar: Festival[] = [
   row('କରମା ପୂଜା', 'karma puja', tithi(BHADRABA, 11)),
   row('ସୁନିଆ', 'sunia', tithi(BHADRABA, 12)),
   row('ଅନନ୍ତ ଚତୁର୍ଦ୍ଦଶୀ', 'ananta chaturdashi', tithi(BHADRABA, 14)),
+  // Indu Purnima, the day Jagannatha Dasa's Odia Bhagabata is honoured.
+  row('ଭାଗବତ ଜନ୍ମ', 'bhagabata janma indu purnima', tithi(BHADRABA, 15)),
   row('ପୁଅ ଜିଉନ୍ତିଆ, ଦୁତିବାହନ ଓଷା', 'pua jiuntia dutibahana osha', tithi(BHADRABA, 23)),
   // Sudasha Brata: whenever a bright Dashami falls on a Thursday.
   row('ସୁଦଶା ବ୍ରତ', 'sudasha brata', { kind: 'tithiWeekday', tithi: 10, weekday: THURSDAY }),
@@ -533,6 +553,9 @@ const lunar: Festival[] = [
     important: true,
     listedAs: /Prathamastami/i,
   }),
+  // Mothers worship Sathi Devi in the evening of Margashira Krishna Navami, mostly the day after
+  // Prathamastami (17 November 2022, when the Ashtami held two sunrises; 13 November 2025).
+  row('କାଞ୍ଜି ଅଁଳା ଓଷା', 'kanji anla osha', tithi(KARTIKA, 24, 'pradosha')),
   // The day after Kartika Purnima, when the month's fast ends.
   row('ଛାଡ଼ଖାଇ', 'chhadakhai', after(kartikaPurnima, 1)),
   // Margashira's bright fortnight as the 2020 panjika printed it (17, 19 and 27 December).
@@ -541,6 +564,10 @@ const lunar: Festival[] = [
   row('ଓଢ଼ଣ ଷଷ୍ଠୀ', 'odhana sasthi', tithi(MARGASHIRA, 6)),
   row('ଅନଙ୍ଗ ତ୍ରୟୋଦଶୀ', 'ananga trayodashi', tithi(MARGASHIRA, 13)),
   row('ଗୀତା ଜୟନ୍ତୀ', 'gita jayanti', tithi(MARGASHIRA, 11)),
+  // Margashira Purnima, when the girls' month of sweeping the lanes ends.
+  row('ପଣ୍ଡୁ ଓଷା', 'pandu osha pandu purnima', tithi(MARGASHIRA, 15)),
+  // Yama worshipped at the crossroads on Pausha Krishna Dwitiya.
+  row('ବାଟ ଓଷା, ଦାଣ୍ଡ ପହଁରା ଓଷା', 'bata osha danda pahanra', tithi(MARGASHIRA, 17)),
 ];
 
 // Known from the state's published list of the year only: moon sighting and notifications.

@@ -371,6 +371,27 @@ describe('festival rules', () => {
     expect(datesOf(Number(date.slice(0, 4)), roman)).toContain(date);
   });
 
+  test.each([
+    // Wednesdays from Gamha Purnima (9 August) to Indu Purnima (7 September); a solar Bhadraba
+    // would give 20 August to 10 September (clickhoro.com, 13 August 2025).
+    ['budhei osha budhi bamana', 2025, ['2025-08-13', '2025-08-20', '2025-08-27', '2025-09-03']],
+    // Tuesdays from Phalguna Purnima: 15 March 2022, a Tuesday of solar Chaitra, is not one
+    // (the Ganjam administration's dates, OdishaBytes).
+    ['taratarini chaitra mela', 2022, ['2022-03-22']],
+    ['taratarini chaitra mela', 2017, ['2017-03-14']],
+    // Navami holds the dusk of 17 November 2022, the Ashtami both sunrises (festodisha.com).
+    ['kanji anla osha', 2022, ['2022-11-17']],
+    ['kanji anla osha', 2025, ['2025-11-13']],
+    ['bhagabata janma indu purnima', 2023, ['2023-09-29']],
+    ['pandu osha pandu purnima', 2015, ['2015-12-25']],
+    ['pandu osha pandu purnima', 2025, ['2025-12-04']],
+    ['bata osha danda pahanra', 2025, ['2025-12-06']],
+    ['sandhya darshan', 2022, ['2022-07-08']],
+    ['deba dipabali', 2021, ['2021-12-03']],
+  ])('as published: %s in %i', (roman, n, dates) => {
+    expect(datesOf(n, roman)).toEqual(dates);
+  });
+
   it('keeps the adhika month apart: its Ekadashis, Purnima and Amavasya carry its name', () => {
     // 2026: adhika Jyeshtha from the new moon of 16 May to that of 15 June.
     const days = festivalDays(yearOf(2026)).filter(
