@@ -1,8 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { type CalendarExportRequest, useCalendarExport } from '../hooks/useCalendarExport';
-import { fontFamily, spacing, themedStyles, typeScale, useTheme } from '../theme';
+import { commonTexts } from '../texts/common';
+import { spacing, themedStyles, useTheme } from '../theme';
+import { AppText } from './AppText';
+
+const texts = commonTexts.calendarExport;
 
 export type ExportCalendarButtonProps = CalendarExportRequest;
 
@@ -17,27 +21,28 @@ export function ExportCalendarButton(request: ExportCalendarButtonProps) {
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Export to calendar"
-        accessibilityHint="Saves these days as a calendar file for Google or Apple Calendar"
+        accessibilityLabel={texts.name}
+        accessibilityHint={texts.hint}
         accessibilityState={{ busy: working, disabled: working || empty }}
         disabled={working || empty}
         style={[styles.button, (working || empty) && styles.buttonDimmed]}
         onPress={exportCalendar}
       >
         {working ? (
-          <ActivityIndicator accessibilityLabel="Loading" color={colors.onBrand} />
+          <ActivityIndicator accessibilityLabel={commonTexts.loading} color={colors.onBrand} />
         ) : (
           <Ionicons name="calendar-outline" size={18} color={colors.onBrand} />
         )}
-        <Text style={styles.label}>କ୍ୟାଲେଣ୍ଡରକୁ ପଠାନ୍ତୁ / Export to calendar</Text>
+        <AppText style={styles.label}>{texts.button}</AppText>
       </Pressable>
       {status.state !== 'idle' && (
-        <Text
+        <AppText
+          variant="small"
           accessibilityLiveRegion="polite"
           style={status.state === 'failed' ? styles.failed : styles.message}
         >
           {status.message}
-        </Text>
+        </AppText>
       )}
     </View>
   );
@@ -55,17 +60,13 @@ const useStyles = themedStyles((colors) => ({
     minHeight: 44,
   },
   buttonDimmed: { opacity: 0.6 },
-  label: { fontFamily, ...typeScale.body, color: colors.onBrand, marginLeft: spacing.sm },
+  label: { color: colors.onBrand, marginLeft: spacing.sm },
   message: {
-    fontFamily,
-    ...typeScale.small,
     color: colors.textMuted,
     textAlign: 'center' as const,
     marginTop: spacing.xs,
   },
   failed: {
-    fontFamily,
-    ...typeScale.small,
     color: colors.brandText,
     textAlign: 'center' as const,
     marginTop: spacing.xs,

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { share } from '../platform/share';
+import { commonTexts } from '../texts/common';
 import { type IcsEntry, writeIcs } from '../utils/ics';
 import { error } from '../utils/log';
-import { toOdiaNumber } from '../utils/odiaDate';
 
 export const ICS_MIME_TYPE = 'text/calendar';
 
@@ -13,6 +13,8 @@ export type CalendarExportStatus =
   | { state: 'done'; message: string }
   | { state: 'failed'; message: string };
 
+const calendarExportText = commonTexts.calendarExport;
+
 export interface CalendarExportRequest {
   entries: readonly IcsEntry[];
   /** With its extension: "kelavi-festivals-2025.ics". */
@@ -20,17 +22,6 @@ export interface CalendarExportRequest {
   /** The calendar's name in the app that imports it. */
   calendarName: string;
 }
-
-export const calendarExportText = {
-  working: 'କ୍ୟାଲେଣ୍ଡର ଫାଇଲ ତିଆରି ହେଉଛି… Making the calendar file…',
-  shared: (count: number) =>
-    `${toOdiaNumber(count)}ଟି ଦିନ ପଠାଗଲା। ${count} days were handed to the share sheet: pick your calendar app there.`,
-  downloaded: (count: number, fileName: string) =>
-    `${toOdiaNumber(count)}ଟି ଦିନ ସଞ୍ଚିତ ହେଲା। ${count} days were saved to your downloads as ${fileName}: open it to add them to your calendar.`,
-  empty: 'ପଠାଇବାକୁ କୌଣସି ଦିନ ନାହିଁ। There are no days to export.',
-  failed:
-    'କ୍ୟାଲେଣ୍ଡର ଫାଇଲ ପଠାଯାଇପାରିଲା ନାହିଁ। The calendar could not be exported: tap the button to try again.',
-};
 
 /**
  * Writes the entries as an .ics file and hands it on: Android's share sheet, or a download on the

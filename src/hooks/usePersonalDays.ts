@@ -10,8 +10,7 @@ import {
   subscribeToPersonalDays,
   updatePersonalDays,
 } from '../utils/personalDayStore';
-import { MAX_PERSONAL_DAYS, type PersonalDay, type StoredProblem } from '../utils/personalDays';
-import { toOdiaNumber } from '../utils/odiaDate';
+import type { PersonalDay } from '../utils/personalDays';
 
 export type PersonalDayNotice =
   | 'read-failed'
@@ -21,29 +20,6 @@ export type PersonalDayNotice =
   | 'alarms-off'
   | 'notifications-off'
   | undefined;
-
-export const personalDayNoticeText: Record<Exclude<PersonalDayNotice, undefined>, string> = {
-  'read-failed': 'ମୋ ଦିନ ପଢ଼ିହେଲା ନାହିଁ। Your days could not be read: open this screen again to retry.',
-  'save-failed': 'ସଞ୍ଚିତ ହେଲା ନାହିଁ। The change could not be saved: try again.',
-  full: `${toOdiaNumber(MAX_PERSONAL_DAYS)}ଟି ଦିନ ପୂରିଗଲା। You can keep up to ${MAX_PERSONAL_DAYS} days: delete one to add another.`,
-  'newer-version':
-    'ଏହି ତାଲିକା ଆପର ନୂଆ ସଂସ୍କରଣରେ ସଞ୍ଚିତ। The list was saved by a newer version of the app: update the app to change it.',
-  'alarms-off':
-    'ସଞ୍ଚିତ ହେଲା। Saved: its reminder will be set once the app may schedule alarms (Settings → Alarms & reminders).',
-  'notifications-off':
-    'ସଞ୍ଚିତ ହେଲା। Saved, but notifications are off for this app: allow them in Settings to see its reminder.',
-};
-
-export const storedProblemText: Record<StoredProblem, string> = {
-  unreadable:
-    'ସଞ୍ଚିତ ତାଲିକା ପଢ଼ିହେଲା ନାହିଁ। The stored list could not be read: it is kept aside, untouched, and the list starts empty.',
-  'cut-short':
-    'ସଞ୍ଚିତ ତାଲିକା ଅଧା ଥିଲା। The stored list was cut short: the days that could be read are shown and the whole value is kept aside.',
-  'newer-version':
-    'ଏହି ତାଲିକା ଆପର ନୂଆ ସଂସ୍କରଣରେ ସଞ୍ଚିତ। The list was saved by a newer version of the app: it is kept untouched; update the app to see it.',
-  'bad-entries':
-    'କିଛି ଦିନ ପଢ଼ିହେଲା ନାହିଁ। Some stored days could not be read: they are left out here and the stored value is kept aside.',
-};
 
 export interface PersonalDays {
   list: PersonalDayList | undefined;

@@ -1,23 +1,21 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, TextInput, View } from 'react-native';
 
 import { reckoningFor, type Reckoning } from '../almanac/reckoning';
 import type { Paksha, PersonalDayKind } from '../almanac/personalDays';
 import type { MoreStackParamList } from '../app/routes';
+import { AppText } from '../components/AppText';
 import { ExportCalendarButton } from '../components/ExportCalendarButton';
 import { toDateKey } from '../data/monthLookups';
 import { lunarMonthNames, pakshaNames, tithiNames } from '../data/panchangNames';
-import {
-  personalDayNoticeText,
-  storedProblemText,
-  usePersonalDays,
-} from '../hooks/usePersonalDays';
+import { usePersonalDays } from '../hooks/usePersonalDays';
 import { usePlace } from '../hooks/usePlace';
 import { useToday } from '../hooks/useToday';
+import { commonTexts } from '../texts/common';
+import { myDaysTexts } from '../texts/myDays';
 import { fontFamily, spacing, themedStyles, typeScale } from '../theme';
 import type { IcsEntry } from '../utils/ics';
-import { toOdiaNumber } from '../utils/odiaDate';
 import { lunarDateOf, upcoming } from '../utils/personalDayDates';
 import {
   adhikaNote,
@@ -41,7 +39,9 @@ function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () 
       style={[styles.chip, on && styles.chipOn]}
       onPress={onPress}
     >
-      <Text style={[styles.chipText, on && styles.chipTextOn]}>{label}</Text>
+      <AppText variant="caption" style={[styles.chipText, on && styles.chipTextOn]}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -59,36 +59,51 @@ const DayRow = memo(function DayRow({
 }) {
   const styles = useStyles();
   const found = useMemo(() => upcoming(day, reckoning, todayKey), [day, reckoning, todayKey]);
-  const reminders = [day.eveningBefore && 'ପୂର୍ବ ସନ୍ଧ୍ୟା 19:00', day.morning && 'ସକାଳ 07:15']
-    .filter(Boolean)
-    .join(', ');
+  const reminders = [
+    ...(day.eveningBefore ? [commonTexts.eveningBefore] : []),
+    ...(day.morning ? [myDaysTexts.morning] : []),
+  ];
   return (
     <View testID={`my-day-${day.id}`} style={styles.row}>
-      <Text style={styles.rowName}>{day.name}</Text>
-      <Text style={styles.rowLine}>
+      <AppText variant="lead" style={styles.rowName}>
+        {day.name}
+      </AppText>
+      <AppText variant="small" style={styles.muted}>
         {kindNames[day.kind]}
         {found.ok ? ` · ${lunarDateText(found.lunar)}` : ''}
         {day.date ? ` · ${day.date}` : ''}
-      </Text>
-      {reminders !== '' && <Text style={styles.rowLine}>🔔 {reminders}</Text>}
-      {!found.ok && <Text style={styles.problem}>{found.message}</Text>}
+      </AppText>
+      {reminders.length > 0 && (
+        <AppText variant="small" style={styles.muted}>
+          {myDaysTexts.reminders(reminders)}
+        </AppText>
+      )}
+      {!found.ok && (
+        <AppText variant="small" style={styles.problem}>
+          {found.message}
+        </AppText>
+      )}
       {found.ok && (found.bornInAdhika || found.next.some((o) => o.besideAdhika)) && (
-        <Text style={styles.note}>{adhikaNote(found.lunar)}</Text>
+        <AppText variant="small" style={styles.note}>
+          {adhikaNote(found.lunar)}
+        </AppText>
       )}
       {found.ok &&
         found.next.map((o) => (
-          <Text key={o.dateKey} style={styles.occurrence}>
+          <AppText key={o.dateKey} variant="small">
             {occurrenceText(o)}
-            {o.besideAdhika ? ' (ନିଜ ମାସ)' : ''}
-          </Text>
+            {o.besideAdhika ? myDaysTexts.ownMonth : ''}
+          </AppText>
         ))}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Delete ${day.name}`}
+        accessibilityLabel={myDaysTexts.deleteName(day.name)}
         style={styles.deleteButton}
         onPress={() => onDelete(day.id)}
       >
-        <Text style={styles.deleteText}>ହଟାନ୍ତୁ / Delete</Text>
+        <AppText variant="small" style={styles.deleteText}>
+          {myDaysTexts.delete}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -157,19 +172,27 @@ export default function MyDaysScreen() {
 
   const form = (
     <View style={styles.form}>
-      <Text style={styles.heading}>ମୋ ଦିନ / My days</Text>
-      {list?.problem && <Text style={styles.problem}>{storedProblemText[list.problem]}</Text>}
-      {list && list.days.length > MAX_PERSONAL_DAYS && (
-        <Text style={styles.problem}>
-          {`${toOdiaNumber(MAX_PERSONAL_DAYS)}ଟି ଦେଖାଯାଉଛି। The first ${MAX_PERSONAL_DAYS} of ${list.days.length} stored days are shown and reminded; the rest stay stored.`}
-        </Text>
+      <AppText variant="title" style={styles.heading}>
+        {myDaysTexts.heading}
+      </AppText>
+      {list?.problem && (
+        <AppText variant="small" style={styles.problem}>
+          {myDaysTexts.storedProblem[list.problem]}
+        </AppText>
       )}
-      <Text style={styles.label}>ନାମ / Name</Text>
+      {list && list.days.length > MAX_PERSONAL_DAYS && (
+        <AppText variant="small" style={styles.problem}>
+          {myDaysTexts.shownFirst(list.days.length)}
+        </AppText>
+      )}
+      <AppText variant="small" style={styles.label}>
+        {myDaysTexts.nameLabel}
+      </AppText>
       <TextInput
-        accessibilityLabel="Name"
+        accessibilityLabel={myDaysTexts.nameName}
         value={name}
         onChangeText={setName}
-        placeholder="ବାପାଙ୍କ ଶ୍ରାଦ୍ଧ"
+        placeholder={myDaysTexts.namePlaceholder}
         style={styles.input}
       />
       <View style={styles.chips}>
@@ -178,22 +201,24 @@ export default function MyDaysScreen() {
         ))}
       </View>
       <View style={styles.chips}>
-        <Chip label="ତାରିଖ / By date" on={mode === 'date'} onPress={() => setMode('date')} />
-        <Chip label="ତିଥି / By tithi" on={mode === 'tithi'} onPress={() => setMode('tithi')} />
+        <Chip label={myDaysTexts.byDate} on={mode === 'date'} onPress={() => setMode('date')} />
+        <Chip label={myDaysTexts.byTithi} on={mode === 'tithi'} onPress={() => setMode('tithi')} />
       </View>
       {mode === 'date' ? (
         <>
-          <Text style={styles.label}>ତାରିଖ (YYYY-MM-DD, 1900–2100)</Text>
+          <AppText variant="small" style={styles.label}>
+            {myDaysTexts.dateLabel}
+          </AppText>
           <TextInput
-            accessibilityLabel="Date"
+            accessibilityLabel={myDaysTexts.dateName}
             value={date}
             onChangeText={setDate}
-            placeholder="1960-02-29"
+            placeholder={myDaysTexts.datePlaceholder}
             style={styles.input}
           />
-          <Text style={styles.note}>
-            ସେଦିନ ସୂର୍ଯ୍ୟୋଦୟର ତିଥି। The tithi at that day&apos;s sunrise is kept.
-          </Text>
+          <AppText variant="small" style={styles.note}>
+            {myDaysTexts.dateNote}
+          </AppText>
         </>
       ) : (
         <>
@@ -221,27 +246,35 @@ export default function MyDaysScreen() {
       )}
       <View style={styles.chips}>
         <Chip
-          label="ପୂର୍ବ ସନ୍ଧ୍ୟା 19:00"
+          label={commonTexts.eveningBefore}
           on={eveningBefore}
           onPress={() => setEveningBefore(!eveningBefore)}
         />
-        <Chip label="ସକାଳ 07:15" on={morning} onPress={() => setMorning(!morning)} />
+        <Chip label={myDaysTexts.morning} on={morning} onPress={() => setMorning(!morning)} />
       </View>
       <Pressable accessibilityRole="button" style={styles.addButton} onPress={() => void submit()}>
-        <Text style={styles.addText}>ଯୋଡ଼ନ୍ତୁ / Add</Text>
+        <AppText style={styles.addText}>{myDaysTexts.add}</AppText>
       </Pressable>
       {formProblem && (
-        <Text role="alert" style={styles.problem}>
+        <AppText variant="small" role="alert" style={styles.problem}>
           {formProblem}
-        </Text>
+        </AppText>
       )}
-      {notice && <Text style={styles.problem}>{personalDayNoticeText[notice]}</Text>}
-      {added && !notice && <Text style={styles.note}>ଯୋଡ଼ାଗଲା। Added.</Text>}
+      {notice && (
+        <AppText variant="small" style={styles.problem}>
+          {myDaysTexts.notice[notice]}
+        </AppText>
+      )}
+      {added && !notice && (
+        <AppText variant="small" style={styles.note}>
+          {myDaysTexts.added}
+        </AppText>
+      )}
       {shown.length > 0 && (
         <ExportCalendarButton
           entries={entries}
           fileName="kelavi-my-days.ics"
-          calendarName="ମୋ ଦିନ"
+          calendarName={myDaysTexts.calendarName}
         />
       )}
     </View>
@@ -264,8 +297,8 @@ export default function MyDaysScreen() {
 const useStyles = themedStyles((colors) => ({
   container: { flex: 1, backgroundColor: colors.background },
   form: { padding: spacing.lg },
-  heading: { fontFamily, ...typeScale.title, color: colors.textStrong, marginBottom: spacing.md },
-  label: { fontFamily, ...typeScale.small, color: colors.textMuted, marginTop: spacing.sm },
+  heading: { color: colors.textStrong, marginBottom: spacing.md },
+  label: { color: colors.textMuted, marginTop: spacing.sm },
   input: {
     fontFamily,
     ...typeScale.body,
@@ -290,7 +323,7 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center' as const,
   },
   chipOn: { backgroundColor: colors.brand },
-  chipText: { fontFamily, ...typeScale.caption, color: colors.brandText },
+  chipText: { color: colors.brandText },
   chipTextOn: { color: colors.onBrand },
   addButton: {
     alignSelf: 'flex-start' as const,
@@ -302,18 +335,17 @@ const useStyles = themedStyles((colors) => ({
     minHeight: 44,
     justifyContent: 'center' as const,
   },
-  addText: { fontFamily, ...typeScale.body, color: colors.onBrand },
-  problem: { fontFamily, ...typeScale.small, color: colors.brandText, marginTop: spacing.sm },
-  note: { fontFamily, ...typeScale.small, color: colors.textMuted, marginTop: spacing.xs },
+  addText: { color: colors.onBrand },
+  problem: { color: colors.brandText, marginTop: spacing.sm },
+  note: { color: colors.textMuted, marginTop: spacing.xs },
   row: {
     marginHorizontal: spacing.lg,
     paddingVertical: spacing.md,
     borderTopWidth: 1,
     borderTopColor: colors.divider,
   },
-  rowName: { fontFamily, ...typeScale.lead, color: colors.text, fontWeight: 'bold' as const },
-  rowLine: { fontFamily, ...typeScale.small, color: colors.textMuted },
-  occurrence: { fontFamily, ...typeScale.small, color: colors.text },
+  rowName: { fontWeight: 'bold' as const },
+  muted: { color: colors.textMuted },
   deleteButton: { alignSelf: 'flex-start' as const, paddingVertical: spacing.sm, minHeight: 44 },
-  deleteText: { fontFamily, ...typeScale.small, color: colors.link },
+  deleteText: { color: colors.link },
 }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { calendarExportText } from '../../hooks/useCalendarExport';
+import { commonTexts } from '../../texts/common';
 import { fakeShare } from '../../platform/share/fake';
 import type { ShareOutcome } from '../../platform/share/types';
 import type { IcsEntry } from '../../utils/ics';
@@ -20,8 +20,8 @@ afterEach(() => fakeShare.reset());
 
 describe('ExportCalendarButton', () => {
   it.each<[ShareOutcome, string | null]>([
-    ['downloaded', calendarExportText.downloaded(2, FILE)],
-    ['shared', calendarExportText.shared(2)],
+    ['downloaded', commonTexts.calendarExport.downloaded(2, FILE)],
+    ['shared', commonTexts.calendarExport.shared(2)],
     ['cancelled', null],
   ])('hands the days on as one .ics file; outcome %s', async (outcome, message) => {
     fakeShare.outcome = outcome;
@@ -30,7 +30,7 @@ describe('ExportCalendarButton', () => {
     fireEvent.press(button());
     // A second tap while the first is under way makes no second file.
     fireEvent.press(button());
-    expect(screen.getByText(calendarExportText.working)).toBeTruthy();
+    expect(screen.getByText(commonTexts.calendarExport.working)).toBeTruthy();
     await act(async () => {});
 
     expect(fakeShare.files).toHaveLength(1);
@@ -42,7 +42,7 @@ describe('ExportCalendarButton', () => {
     expect(file.text).toContain('SUMMARY:ନୂଆଖାଇ - Nuakhai\r\n');
     expect(file.text).toContain('X-WR-CALNAME:ପର୍ବପର୍ବାଣି 2025\r\n');
     if (message) expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.queryByText(calendarExportText.working)).toBeNull();
+    expect(screen.queryByText(commonTexts.calendarExport.working)).toBeNull();
     expect(button().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
   });
 
@@ -52,18 +52,20 @@ describe('ExportCalendarButton', () => {
     renderButton();
     fireEvent.press(button());
     await act(async () => {});
-    expect(screen.getByText(calendarExportText.failed)).toBeTruthy();
+    expect(screen.getByText(commonTexts.calendarExport.failed)).toBeTruthy();
     expect(logged).toHaveBeenCalledWith('Calendar export error:', fakeShare.failWith);
     logged.mockRestore();
-    expect(calendarExportText.failed).toMatch(/^[\u0B00-\u0B7F].* The calendar could not be/);
+    expect(commonTexts.calendarExport.failed).toMatch(
+      /^[\u0B00-\u0B7F].* The calendar could not be/,
+    );
 
     fakeShare.failWith = null;
     fakeShare.outcome = 'downloaded';
     fireEvent.press(button());
     await act(async () => {});
     expect(fakeShare.files).toHaveLength(1);
-    expect(screen.queryByText(calendarExportText.failed)).toBeNull();
-    expect(screen.getByText(calendarExportText.downloaded(2, FILE))).toBeTruthy();
+    expect(screen.queryByText(commonTexts.calendarExport.failed)).toBeNull();
+    expect(screen.getByText(commonTexts.calendarExport.downloaded(2, FILE))).toBeTruthy();
   });
 
   it('cannot be pressed with no days to export', () => {
