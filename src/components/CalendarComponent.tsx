@@ -16,10 +16,17 @@ import { useWindowDimensions } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
-import { dayLine, type MonthRef, sameMonth, shiftMonth } from '../data/almanac';
-import { festivalsOn } from '../data/dayDetails';
-import { formatDateKey } from '../data/monthLookups';
-import { type DayValue, dayValueOf, monthOfDateKey } from '../utils/calendarDay';
+import { shiftMonth } from '../data/almanac';
+import type { MonthDays } from '../data/monthDays';
+import {
+  dateKeyOf,
+  isInMonth,
+  localDate,
+  monthOfKey,
+  monthsBetween,
+  type MonthRef,
+} from '../data/monthRef';
+import { type DayValue, dayValueOf } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
 import { gridKeyTarget } from '../utils/gridKeys';
 import {
@@ -67,8 +74,8 @@ export interface CalendarComponentProps {
   shownMonth: MonthRef;
   /** Today's date key, from the screen's one clock reading. */
   todayKey: string;
-  /** Changes when more years' day lines or festivals have loaded, so the cells look again. */
-  linesVersion: number;
+  /** The days' lines and festivals, from the shown month's data: a new one as more loads. */
+  days: MonthDays;
 }
 
 /** Whether the grid may page from `month` in a direction: not beyond the shipped years. */
@@ -120,8 +127,7 @@ interface GridContextValue {
   metrics: DayCellMetrics;
   measure: MeasureText;
   colors: ThemeColors;
-  /** Stands for the data loaded so far: the cells read their lines and festivals again. */
-  linesVersion: number;
+  days: MonthDays;
   /** The days on which the reader's own days fall. */
   personalKeys: ReadonlySet<string>;
   /** The grid's one Tab stop, and the day the keyboard has just moved to, if any. */
@@ -139,15 +145,14 @@ const GridContext = createContext<GridContextValue | null>(null);
 function GridDay({ date }: { date?: DateData }) {
   const grid = useContext(GridContext);
   if (!date || !grid || grid.layout === 'list') return null;
-  const { shownMonth } = grid;
   return (
     <DayComponent
       day={date}
       handleDayPress={grid.handleDayPress}
-      line={dayLine(date.dateString)}
-      festivals={festivalsOn(date.dateString)}
+      line={grid.days.lineOn(date.dateString)}
+      festivals={grid.days.festivalsOn(date.dateString)}
       isToday={date.dateString === grid.todayKey}
-      isOtherMonth={date.year !== shownMonth.year || date.month !== shownMonth.monthIndex + 1}
+      isOtherMonth={!isInMonth(date.dateString, grid.shownMonth)}
       isPersonal={grid.personalKeys.has(date.dateString)}
       fit={grid.fit}
       metrics={grid.metrics}
@@ -170,14 +175,11 @@ function GridHeader(props: CalendarHeaderProps) {
 
 // The widget opens at today, or at the shown month when today lies outside the shipped years.
 function openingDate(shownMonth: MonthRef, todayKey: string): string {
-  const key = formatDateKey(shownMonth.year, shownMonth.monthIndex + 1, 1);
-  return key.slice(0, 7) === todayKey.slice(0, 7) ? todayKey : key;
+  return isInMonth(todayKey, shownMonth) ? todayKey : dateKeyOf(shownMonth, 1);
 }
 
-const inMonth = (dateKey: string | undefined, month: MonthRef) => {
-  const of = dateKey ? monthOfDateKey(dateKey) : undefined;
-  return !!of && sameMonth(of, month);
-};
+const inMonth = (dateKey: string | undefined, month: MonthRef) =>
+  dateKey !== undefined && isInMonth(dateKey, month);
 
 const labelFont = { fontFamily };
 
@@ -187,7 +189,7 @@ export function CalendarComponent({
   handleDayPress,
   shownMonth,
   todayKey,
-  linesVersion,
+  days,
 }: CalendarComponentProps) {
   // The words follow the reader's text size and the width of a day column.
   const { width } = useWindowDimensions();
@@ -200,13 +202,13 @@ export function CalendarComponent({
   // Today's words are bold: measured in the plain weight, they may come out a little wider.
   const measure = useTextMeasure(labelFont);
   const theme = useMemo(() => widgetTheme(appTheme, layout), [appTheme, layout]);
-  useNeighbourCells(shownMonth, layout === 'grid' ? fit : undefined, measure, linesVersion);
+  useNeighbourCells(shownMonth, layout === 'grid' ? fit : undefined, measure, days);
   useEarlyLayout(shownMonth);
 
   // The keyboard's day: the grid's Tab stop while it is in the shown month; else today's or
   // the 1st. Only a move by a key takes the focus, never a page turn by the arrows.
   const [keyed, setKeyed] = useState<string | undefined>(undefined);
-  const firstOfMonth = formatDateKey(shownMonth.year, shownMonth.monthIndex + 1, 1);
+  const firstOfMonth = dateKeyOf(shownMonth, 1);
   const tabStop = inMonth(keyed, shownMonth)
     ? keyed!
     : inMonth(todayKey, shownMonth)
@@ -225,14 +227,14 @@ export function CalendarComponent({
   const moveFrom = useCallback(
     (dateKey: string, key: string) => {
       const target = gridKeyTarget(dateKey, key);
-      const to = target && monthOfDateKey(target);
+      const to = target && monthOfKey(target);
       if (!target || !to) return false;
       const shown = shownNow.current;
-      const months = (to.year - shown.year) * 12 + to.monthIndex - shown.monthIndex;
+      const months = monthsBetween(shown, to);
       if (months !== 0) {
         // Past the shipped years the key does nothing.
         if (!shiftMonth(shown, months)) return true;
-        handleMonthChange(dayValueOf(new Date(to.year, to.monthIndex, 1)));
+        handleMonthChange(dayValueOf(localDate({ ...to, day: 1 })));
         pager.current?.(months);
       }
       setKeyed(target);
@@ -254,7 +256,7 @@ export function CalendarComponent({
       metrics,
       measure,
       colors,
-      linesVersion,
+      days,
       personalKeys,
       tabStop,
       focusKey,
@@ -271,7 +273,7 @@ export function CalendarComponent({
       metrics,
       measure,
       colors,
-      linesVersion,
+      days,
       tabStop,
       focusKey,
       moveFrom,
@@ -294,7 +296,7 @@ export function CalendarComponent({
         months,
       );
       if (!target) return;
-      handleMonthChange(dayValueOf(new Date(target.year, target.monthIndex, 1)));
+      handleMonthChange(dayValueOf(localDate({ ...target, day: 1 })));
       page();
     },
     [handleMonthChange],
@@ -328,6 +330,7 @@ export function CalendarComponent({
       {layout === 'list' ? (
         <MonthDayList
           month={shownMonth}
+          days={days}
           todayKey={todayKey}
           handleDayPress={handleDayPress}
           width={gridWidth}

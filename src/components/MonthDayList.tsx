@@ -1,9 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { dayLine, type MonthRef } from '../data/almanac';
 import { odiaDays } from '../data/constants';
-import { festivalsOn } from '../data/dayDetails';
-import { daysInMonth, formatDateKey } from '../data/monthLookups';
+import type { MonthDays } from '../data/monthDays';
+import { dateKeyOf, daysIn, localDate, type MonthRef, weekdayOf } from '../data/monthRef';
 import { fontFamily, themedStyles, typeScale } from '../theme';
 import { type DayValue, dayValueOf, firstTwoWords } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
@@ -11,10 +10,13 @@ import { dayCellName } from '../utils/dayCellName';
 import { dayListWords } from '../utils/dayListWords';
 import { PERSONAL_DAY_NAME } from '../utils/personalDays';
 import { WIDEST_WORD_EM } from '../utils/gridText';
+import { AppText } from './AppText';
 import { type DayCellMetrics, dayCellLayout as size, dayMarkStyles } from './dayCellLayout';
 
 export interface MonthDayListProps {
   month: MonthRef;
+  /** The days' lines and festivals, from the shown month's data. */
+  days: MonthDays;
   todayKey: string;
   handleDayPress: (day: DayValue) => void;
   /** The list's width, for the words each row has room for. */
@@ -38,6 +40,7 @@ const GAP = 10;
  */
 export function MonthDayList({
   month,
+  days,
   todayKey,
   handleDayPress,
   width,
@@ -58,7 +61,6 @@ export function MonthDayList({
   );
   const stacked = besideWidth < needed;
   const textWidth = stacked ? rowWidth : besideWidth;
-  const days = daysInMonth(month.year, month.monthIndex + 1);
   const circle = {
     width: metrics.circle,
     height: metrics.circle,
@@ -66,15 +68,16 @@ export function MonthDayList({
   };
   return (
     <View testID="month-day-list">
-      {Array.from({ length: days }, (_, index) => {
-        const dateKey = formatDateKey(month.year, month.monthIndex + 1, index + 1);
-        const day = dayValueOf(new Date(month.year, month.monthIndex, index + 1));
-        const line = dayLine(dateKey);
-        const festivals = festivalsOn(dateKey);
+      {Array.from({ length: daysIn(month) }, (_, index) => {
+        const dayOfMonth = { ...month, day: index + 1 };
+        const dateKey = dateKeyOf(month, dayOfMonth.day);
+        const day = dayValueOf(localDate(dayOfMonth));
+        const line = days.lineOn(dateKey);
+        const festivals = days.festivalsOn(dateKey);
         const isToday = dateKey === todayKey;
         const isPersonal = personalKeys.has(dateKey);
         const name = dayCellName(dateKey, firstTwoWords(line), festivals);
-        const weekday = odiaDays[new Date(month.year, month.monthIndex, index + 1).getDay()];
+        const weekday = odiaDays[weekdayOf(dayOfMonth)];
         const words = dayListWords(line, textWidth, wordsSize, measure);
         return (
           <Pressable
@@ -93,17 +96,17 @@ export function MonthDayList({
                   { fontSize: metrics.numberSize, lineHeight: metrics.circle },
                 ]}
               >
-                {index + 1}
+                {dayOfMonth.day}
               </Text>
               {festivals.length > 0 ? <View testID="festival-mark" style={styles.mark} /> : null}
               {isPersonal ? <View testID="personal-mark" style={styles.personalMark} /> : null}
             </View>
             <View style={styles.texts}>
-              <Text style={styles.weekday}>{weekday}</Text>
+              <AppText variant="small">{weekday}</AppText>
               {words ? (
-                <Text testID="cell-words" style={isToday ? styles.todayWords : styles.words}>
+                <AppText testID="cell-words" style={isToday ? styles.todayWords : styles.words}>
                   {words}
-                </Text>
+                </AppText>
               ) : null}
             </View>
           </Pressable>
@@ -115,7 +118,7 @@ export function MonthDayList({
 
 const useStyles = themedStyles((colors) => {
   const number = { fontFamily, textAlign: 'center', color: colors.text } as const;
-  const words = { fontFamily, ...typeScale.body, color: colors.brandText } as const;
+  const words = { color: colors.brandText } as const;
   return {
     row: {
       flexDirection: 'row',
@@ -137,7 +140,6 @@ const useStyles = themedStyles((colors) => {
     number,
     todayNumber: { ...number, color: colors.onBrand },
     texts: { flex: 1, flexShrink: 1 },
-    weekday: { fontFamily, ...typeScale.small, color: colors.text },
     words,
     todayWords: { ...words, fontWeight: 'bold' },
     ...dayMarkStyles(colors.brandText),

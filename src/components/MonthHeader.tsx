@@ -4,12 +4,17 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
-import { fontFamily, themedStyles, typeScale, useTheme } from '../theme';
+import { calendarTexts } from '../texts/calendar';
+import { fontFamily, themedStyles, useTheme } from '../theme';
+import { AppText } from './AppText';
 import { useMonthJump } from './MonthJump';
 
 type Direction = 'left' | 'right';
 
-const arrowNames: Record<Direction, string> = { left: 'Previous month', right: 'Next month' };
+const arrowNames: Record<Direction, string> = {
+  left: calendarTexts.header.previousMonth,
+  right: calendarTexts.header.nextMonth,
+};
 
 // A screen reader pages the month from the header itself on Android ("adjustable"); a browser
 // has no such role that fits (a slider needs a value), so there the arrows are its buttons.
@@ -96,9 +101,9 @@ function Title({
   const button = useRef<View>(null);
   useEffect(() => jump?.keepTitle(button.current), [jump]);
   const heading = (
-    <Text testID={testID} style={styles.title} role="heading" aria-level={2}>
+    <AppText testID={testID} style={styles.title} role="heading" aria-level={2}>
       {text}
-    </Text>
+    </AppText>
   );
   if (!jump || !month) return heading;
   return (
@@ -107,7 +112,7 @@ function Title({
       testID={`${testID}Button`}
       style={styles.titleButton}
       accessibilityRole="button"
-      accessibilityLabel={`${text}: choose a month and year`}
+      accessibilityLabel={calendarTexts.header.chooseMonth(text)}
       aria-haspopup="dialog"
       onPress={() => jump.open({ year: month.getFullYear(), monthIndex: month.getMonth() })}
     >
@@ -150,14 +155,7 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
     minHeight: 44,
   },
-  title: {
-    flexShrink: 1,
-    fontFamily,
-    ...typeScale.body,
-    fontWeight: '300',
-    textAlign: 'center',
-    color: colors.text,
-  },
+  title: { flexShrink: 1, fontWeight: '300', textAlign: 'center' },
   mark: { flexShrink: 0 },
   week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
   dayName: {

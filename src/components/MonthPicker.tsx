@@ -1,12 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import type { MonthRef } from '../data/almanac';
 import { odiaMonths } from '../data/constants';
 import { monthNames } from '../data/monthLookups';
+import { monthNumber } from '../data/monthRef';
+import { calendarTexts } from '../texts/calendar';
 import { fontFamily, spacing, themedStyles, typeScale, useTheme } from '../theme';
 import { clampYear, yearOfText, yearsIn, type YearRange } from '../utils/yearRange';
+import { AppText } from './AppText';
 
 export interface MonthPickerProps {
   visible: boolean;
@@ -21,7 +24,7 @@ export interface MonthPickerProps {
   onDismiss?: () => void;
 }
 
-const TITLE = 'ମାସ ଓ ବର୍ଷ ବାଛନ୍ତୁ · Choose a month and year';
+const texts = calendarTexts.picker;
 
 /**
  * The grid's jump: the year first (a field with a step either side, and every year in a list
@@ -40,7 +43,7 @@ export function MonthPicker({
   return (
     <Modal
       testID="month-picker"
-      aria-label={TITLE}
+      aria-label={texts.title}
       animationType="fade"
       transparent
       visible={visible}
@@ -52,7 +55,7 @@ export function MonthPicker({
         <View ref={card} tabIndex={-1} style={styles.card}>
           <Choices shown={shown} range={range} onChoose={onChoose} />
           <Pressable accessibilityRole="button" style={styles.closeButton} onPress={onClose}>
-            <Text style={styles.closeText}>Close</Text>
+            <AppText style={styles.closeText}>{texts.close}</AppText>
           </Pressable>
         </View>
       </View>
@@ -89,7 +92,7 @@ function Choices({ shown, range, onChoose }: ChoicesProps) {
       <Pressable
         testID={`month-picker.${by < 0 ? 'previous' : 'next'}Year`}
         accessibilityRole="button"
-        accessibilityLabel={by < 0 ? 'Previous year' : 'Next year'}
+        accessibilityLabel={by < 0 ? texts.previousYear : texts.nextYear}
         disabled={!allowed}
         aria-disabled={!allowed}
         style={[styles.stepButton, !allowed && styles.resting]}
@@ -107,14 +110,14 @@ function Choices({ shown, range, onChoose }: ChoicesProps) {
 
   return (
     <ScrollView style={styles.choices}>
-      <Text role="heading" aria-level={2} style={styles.title}>
-        {TITLE}
-      </Text>
+      <AppText role="heading" aria-level={2} style={styles.title}>
+        {texts.title}
+      </AppText>
       <View style={styles.yearRow}>
         {step(-1)}
         <TextInput
           testID="month-picker.year"
-          aria-label={`Year, ${range.first} to ${range.last}`}
+          aria-label={texts.yearField(range.first, range.last)}
           style={styles.yearField}
           value={draft ?? String(year)}
           onChangeText={(text) => {
@@ -135,7 +138,7 @@ function Choices({ shown, range, onChoose }: ChoicesProps) {
         contentContainerStyle={styles.yearList}
         nestedScrollEnabled
         role="radiogroup"
-        aria-label="Years"
+        aria-label={texts.years}
       >
         {yearsIn(range).map((each) => {
           const chosen = each === year;
@@ -152,7 +155,9 @@ function Choices({ shown, range, onChoose }: ChoicesProps) {
                 if (chosen) scrollToYear(years.current, chipTops.current, each);
               }}
             >
-              <Text style={[styles.yearText, chosen && styles.chosenText]}>{each}</Text>
+              <AppText variant="small" style={chosen && styles.chosenText}>
+                {each}
+              </AppText>
             </Pressable>
           );
         })}
@@ -163,18 +168,20 @@ function Choices({ shown, range, onChoose }: ChoicesProps) {
           return (
             <Pressable
               key={name}
-              testID={`month-picker.month-${monthIndex + 1}`}
+              testID={`month-picker.month-${monthNumber({ year, monthIndex })}`}
               accessibilityRole="button"
-              accessibilityLabel={`${name} ${monthNames[monthIndex]} ${year}`}
+              accessibilityLabel={texts.month(name, monthNames[monthIndex], year)}
               style={[styles.month, current && styles.currentMonth]}
               onPress={() => onChoose({ year, monthIndex })}
             >
               {/* One text, so its words read in the order of the button's name. */}
-              <Text style={styles.monthName}>
+              <AppText variant="small" style={styles.monthName}>
                 {name}
                 {'\n'}
-                <Text style={styles.monthEnglish}>{monthNames[monthIndex]}</Text>
-              </Text>
+                <AppText variant="caption" style={styles.monthEnglish}>
+                  {monthNames[monthIndex]}
+                </AppText>
+              </AppText>
             </Pressable>
           );
         })}
@@ -202,13 +209,7 @@ const useStyles = themedStyles((colors) => ({
   },
   // At large text sizes the whole card scrolls; the years scroll within it.
   choices: { flexGrow: 0 },
-  title: {
-    fontFamily,
-    ...typeScale.body,
-    fontWeight: 'bold',
-    color: colors.text,
-    textAlign: 'center',
-  },
+  title: { fontWeight: 'bold', textAlign: 'center' },
   yearRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -247,7 +248,6 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: spacing.sm,
   },
   chosen: { backgroundColor: colors.brand, borderColor: colors.brand },
-  yearText: { fontFamily, ...typeScale.small, color: colors.text },
   chosenText: { color: colors.onBrand, fontWeight: 'bold' },
   months: {
     flexDirection: 'row',
@@ -268,8 +268,8 @@ const useStyles = themedStyles((colors) => ({
     paddingVertical: spacing.xs,
   },
   currentMonth: { borderColor: colors.brand, borderWidth: 2 },
-  monthName: { fontFamily, ...typeScale.small, color: colors.text, textAlign: 'center' },
-  monthEnglish: { fontFamily, ...typeScale.caption, color: colors.textMuted },
+  monthName: { textAlign: 'center' },
+  monthEnglish: { color: colors.textMuted },
   closeButton: {
     alignSelf: 'center',
     backgroundColor: colors.brand,
@@ -278,5 +278,5 @@ const useStyles = themedStyles((colors) => ({
     paddingVertical: 8,
     marginTop: spacing.md,
   },
-  closeText: { fontFamily, ...typeScale.body, color: colors.onBrand },
+  closeText: { color: colors.onBrand },
 }));

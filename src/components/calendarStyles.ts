@@ -8,14 +8,7 @@ const heading25 = { fontSize: scaled(25), lineHeight: scaled(38) };
 export const useCalendarStyles = themedStyles((colors: ThemeColors) => ({
   // Screen
   container: { flex: 1, backgroundColor: colors.background },
-  loading: { fontFamily, ...typeScale.small, color: colors.text },
-  editionNotice: {
-    fontFamily,
-    ...typeScale.body,
-    textAlign: 'center',
-    color: colors.brandText,
-    padding: 12,
-  },
+  editionNotice: { textAlign: 'center', color: colors.brandText, padding: 12 },
   failure: { flex: 1, padding: 20 },
   placeText: { fontFamily, ...typeScale.small, color: colors.textMuted, textAlign: 'center' },
   topInfo: { backgroundColor: colors.brand, padding: 10 },
@@ -61,12 +54,7 @@ export const useCalendarStyles = themedStyles((colors: ThemeColors) => ({
     marginVertical: 8,
     paddingVertical: 10,
   },
-  goToCurrentMonthButtonText: {
-    fontFamily,
-    ...typeScale.body,
-    color: colors.onBrand,
-    textAlign: 'center',
-  },
+  goToCurrentMonthButtonText: { color: colors.onBrand, textAlign: 'center' },
 
   // Day dialog
   modalContainer: {

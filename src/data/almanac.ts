@@ -6,8 +6,9 @@ import {
   loadComputedMonth,
   subscribeToComputed,
 } from './computedAlmanac';
-import { monthNames, parseDateKey } from './monthLookups';
+import { monthNames } from './monthLookups';
 import type { MonthRecord, SunTimes } from './monthRecord';
+import { addMonths, dateKeyParts, monthOf, type MonthRef } from './monthRef';
 import { currentPlace, subscribeToPlace } from './placeChoice';
 import { createYearStore } from './yearStore';
 import { firstShippedYear, lastShippedYear, stateHolidayListYears, yearLoaders } from './years';
@@ -17,11 +18,7 @@ import { firstShippedYear, lastShippedYear, stateHolidayListYears, yearLoaders }
 
 export type YearRecords = readonly MonthRecord[];
 
-/** One month of the calendar: its year and its index (January 0). */
-export interface MonthRef {
-  year: number;
-  monthIndex: number;
-}
+export { monthOf, type MonthRef };
 
 export const shippedYears = { first: firstShippedYear, last: lastShippedYear } as const;
 
@@ -102,10 +99,10 @@ export function subscribeToYears(listener: () => void): () => void {
 export const loadedYearsVersion = () => records.version() + almanacVersion();
 
 /** The record of a month at the current place, once loaded or computed, or undefined. */
-export function recordFor(year: number, monthIndex: number): MonthRecord | undefined {
+export function recordFor(month: MonthRef): MonthRecord | undefined {
   const place = currentPlace();
-  if (usesShippedFiles(place, year)) return records.loaded(year)?.[monthIndex];
-  return computedMonth(place, { year, monthIndex })?.record;
+  if (usesShippedFiles(place, month.year)) return records.loaded(month.year)?.[month.monthIndex];
+  return computedMonth(place, month)?.record;
 }
 
 /**
@@ -120,8 +117,8 @@ export async function loadMonth(month: MonthRef): Promise<MonthRecord | undefine
 }
 
 function recordOfKey(dateKey: string): MonthRecord | undefined {
-  const parts = parseDateKey(dateKey);
-  return parts ? recordFor(parts.year, parts.month - 1) : undefined;
+  const day = dateKeyParts(dateKey);
+  return day && recordFor(day);
 }
 
 function own<T>(map: Record<string, T>, key: string): T | undefined {
@@ -140,19 +137,13 @@ export function sunTimesOn(dateKey: string): SunTimes | undefined {
   return record && own(record.sunriseSunset, dateKey);
 }
 
-/** The month of a date's local calendar. */
-export function monthOf(date: Date): MonthRef {
-  return { year: date.getFullYear(), monthIndex: date.getMonth() };
-}
-
 export function sameMonth(a: MonthRef, b: MonthRef): boolean {
   return a.year === b.year && a.monthIndex === b.monthIndex;
 }
 
 /** The month `by` months away, or undefined when it lies outside the calendar's years. */
 export function shiftMonth(month: MonthRef, by: number): MonthRef | undefined {
-  const index = month.year * 12 + month.monthIndex + by;
-  const shifted = { year: Math.floor(index / 12), monthIndex: index % 12 };
+  const shifted = addMonths(month, by);
   return isCalendarYear(shifted.year) ? shifted : undefined;
 }
 

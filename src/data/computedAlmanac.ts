@@ -8,7 +8,7 @@ import type { Place } from '../almanac/place';
 import { ENGINE_VERSION } from '../almanac/version';
 import { keyValueStore } from '../platform/storage';
 import { warn } from '../utils/log';
-import type { MonthRef } from './almanac';
+import { type MonthRef, storedMonthName } from './monthRef';
 
 const loadEngine = () => import('../almanac/engine');
 
@@ -17,8 +17,8 @@ export function placeKey({ latitude, longitude, timeZone }: Place): string {
   return `${latitude.toFixed(4)},${longitude.toFixed(4)},${timeZone}`;
 }
 
-const monthKey = (place: Place, { year, monthIndex }: MonthRef) =>
-  `almanac.month:${ENGINE_VERSION}:${placeKey(place)}:${year}-${monthIndex + 1}`;
+const monthKey = (place: Place, month: MonthRef) =>
+  `almanac.month:${ENGINE_VERSION}:${placeKey(place)}:${storedMonthName(month)}`;
 const yearKey = (place: Place, year: number) =>
   `almanac.festivals:${ENGINE_VERSION}:${placeKey(place)}:${year}`;
 

@@ -6,7 +6,7 @@ import {
   loadComputedYearFestivals,
 } from './computedAlmanac';
 import type { YearFestival } from './festivalIndex';
-import { parseDateKey } from './monthLookups';
+import { dateKeyParts, type MonthRef } from './monthRef';
 import { type DayPanchang, decodePanchangDay, type PanchangYearData } from './panchang';
 import { currentPlace } from './placeChoice';
 import type { Place } from '../almanac/place';
@@ -86,18 +86,18 @@ export const festivalYears: YearStore<readonly YearFestival[]> = {
 
 /** The day's panchang, once its year's file has loaded or its month has been computed. */
 export function panchangOn(dateKey: string): DayPanchang | undefined {
-  const parts = parseDateKey(dateKey);
-  if (!parts) return undefined;
+  const day = dateKeyParts(dateKey);
+  if (!day) return undefined;
   const place = currentPlace();
-  const data = hasPanchangFile(place, parts.year)
-    ? shippedPanchang.loaded(parts.year)
-    : computedMonth(place, { year: parts.year, monthIndex: parts.month - 1 })?.panchang;
+  const data = hasPanchangFile(place, day.year)
+    ? shippedPanchang.loaded(day.year)
+    : computedMonth(place, day)?.panchang;
   return data && decodePanchangDay(data, dateKey);
 }
 
 /** The tithi (0-29) at sunrise of a day that a loaded year's festival list holds. */
 export function listedTithiOn(dateKey: string): number | undefined {
-  const year = parseDateKey(dateKey)?.year;
+  const year = dateKeyParts(dateKey)?.year;
   return year === undefined
     ? undefined
     : computedYearFestivals(currentPlace(), year)?.tithiOn[dateKey];
@@ -120,18 +120,25 @@ function indexByDate(festivals: readonly YearFestival[]): Map<string, YearFestiv
   return index;
 }
 
+/** Festival days by date key: each day's festivals in the table's order. */
+export type FestivalDays = ReadonlyMap<string, readonly YearFestival[]>;
+
+/** The festival days of the month's year or month, once its list is there. */
+export function festivalDaysOf(month: MonthRef): FestivalDays | undefined {
+  const place = currentPlace();
+  const festivals = usesShippedFiles(place, month.year)
+    ? shippedFestivals.loaded(month.year)
+    : (computedMonth(place, month)?.festivals ??
+      computedYearFestivals(place, month.year)?.festivals);
+  return festivals && indexByDate(festivals);
+}
+
 const NONE: readonly YearFestival[] = [];
 
 /** The day's festivals in the table's order, once its year or month is there. */
 export function festivalsOn(dateKey: string): readonly YearFestival[] {
-  const parts = parseDateKey(dateKey);
-  if (!parts) return NONE;
-  const place = currentPlace();
-  const festivals = usesShippedFiles(place, parts.year)
-    ? shippedFestivals.loaded(parts.year)
-    : (computedMonth(place, { year: parts.year, monthIndex: parts.month - 1 })?.festivals ??
-      computedYearFestivals(place, parts.year)?.festivals);
-  return (festivals && indexByDate(festivals).get(dateKey)) ?? NONE;
+  const day = dateKeyParts(dateKey);
+  return (day && festivalDaysOf(day)?.get(dateKey)) ?? NONE;
 }
 
 /** Tells `listener` whenever more panchang or festivals are available or the place changed. */
@@ -147,31 +154,29 @@ export const dayDetailsVersion = () =>
 
 /** Whether what a day shows beyond its line is there to show. */
 export function dayDetailsReady(dateKey: string): boolean {
-  const parts = parseDateKey(dateKey);
-  if (!parts || !isCalendarYear(parts.year)) return true;
+  const month = dateKeyParts(dateKey);
+  if (!month || !isCalendarYear(month.year)) return true;
   const place = currentPlace();
-  const month = { year: parts.year, monthIndex: parts.month - 1 };
-  if (!usesShippedFiles(place, parts.year)) return !!computedMonth(place, month);
-  const panchang = hasPanchangFile(place, parts.year)
-    ? shippedPanchang.loaded(parts.year)
+  if (!usesShippedFiles(place, month.year)) return !!computedMonth(place, month);
+  const panchang = hasPanchangFile(place, month.year)
+    ? shippedPanchang.loaded(month.year)
     : computedMonth(place, month);
-  return !!panchang && !!shippedFestivals.loaded(parts.year);
+  return !!panchang && !!shippedFestivals.loaded(month.year);
 }
 
 /** Loads what a day shows beyond its line; a failure rejects and may be retried. */
 export async function loadDayDetails(dateKey: string): Promise<void> {
-  const parts = parseDateKey(dateKey);
-  if (!parts || !isCalendarYear(parts.year)) return;
+  const month = dateKeyParts(dateKey);
+  if (!month || !isCalendarYear(month.year)) return;
   const place = currentPlace();
-  const month = { year: parts.year, monthIndex: parts.month - 1 };
-  if (!usesShippedFiles(place, parts.year)) {
+  if (!usesShippedFiles(place, month.year)) {
     await loadComputedMonth(place, month);
     return;
   }
   await Promise.all([
-    hasPanchangFile(place, parts.year)
-      ? shippedPanchang.load(parts.year)
+    hasPanchangFile(place, month.year)
+      ? shippedPanchang.load(month.year)
       : loadComputedMonth(place, month),
-    shippedFestivals.load(parts.year),
+    shippedFestivals.load(month.year),
   ]);
 }

@@ -2,7 +2,7 @@
 // app reads it. Times are whole minutes from the civil day's midnight, IST; the night after the
 // day runs past 1440.
 import { belaPeriods, horas, paranaWindow, type Hora, type Parana } from './dayPeriods';
-import { parseDateKey } from './monthLookups';
+import { dateKeyParts, utcMidnight, weekdayOf } from './monthRef';
 
 /** A run of one limb (tithi, nakshatra …): the one current at sunrise, then any that follow it
  *  before the next sunrise. [first index, end of the first, end of the second, …]; the last end
@@ -160,17 +160,18 @@ export function decodePanchangDay(
   data: PanchangYearData,
   dateKey: string,
 ): DayPanchang | undefined {
-  const date = parseDateKey(dateKey);
+  const date = dateKeyParts(dateKey);
   if (!date || date.year !== data.year) return undefined;
-  const utc = Date.UTC(date.year, date.month - 1, date.day);
-  const dayOfYear = Math.round((utc - Date.UTC(date.year, 0, 1)) / 86_400_000);
+  const dayOfYear = Math.round(
+    (utcMidnight(date) - utcMidnight({ year: date.year, monthIndex: 0, day: 1 })) / 86_400_000,
+  );
   const index = dayOfYear - (data.firstDay ?? 0);
   const day = data.days[index];
   if (!day) return undefined;
   const [sunrise, sunset, moonrise, moonset, tithi, nakshatra, yoga, karana, moonSign] = day;
   const [, , , , , , , , , solarSign, solarDay, lunarMonth, adhika, noSunrise] = day;
   const following = data.days[index + 1];
-  const weekday = new Date(utc).getUTCDay();
+  const weekday = weekdayOf(date);
   const periods = daytimePeriods(sunrise, sunset, weekday);
   const nextSunrise = following ? following[0] + 1440 : data.nextSunrise;
   const bela = belaPeriods(sunrise, sunset, nextSunrise, weekday);

@@ -1,6 +1,12 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import { recordFor } from '../data/almanac';
+import {
+  dayLine,
+  loadedYearsVersion,
+  loadMonth,
+  recordFor,
+  subscribeToYears,
+} from '../data/almanac';
 import { dayEclipsesOf, loadDayEclipses, placeKey } from '../data/computedAlmanac';
 import { eclipseRomanNames } from '../data/eclipseNames';
 import {
@@ -11,7 +17,7 @@ import {
   panchangOn,
   subscribeToDayDetails,
 } from '../data/dayDetails';
-import { parseDateKey } from '../data/monthLookups';
+import { dateKeyParts, monthOfKey } from '../data/monthRef';
 import { currentPlace } from '../data/placeChoice';
 import { goodDayFlags } from '../utils/calendarDay';
 import { eclipseRows } from '../utils/eclipseText';
@@ -58,17 +64,17 @@ export function useDayDetails(dateKey: string | undefined): DayDetails {
 }
 
 function detailsOf(dateKey: string | undefined): DayDetails {
-  const parts = dateKey ? parseDateKey(dateKey) : null;
-  if (!dateKey || !parts) return { kind: 'ready', ...NOTHING };
+  const day = dateKey ? dateKeyParts(dateKey) : undefined;
+  if (!dateKey || !day) return { kind: 'ready', ...NOTHING };
   // A year outside the calendar has nothing to load: it is ready, with nothing in it.
   if (!dayDetailsReady(dateKey)) return { kind: 'loading' };
-  const day = panchangOn(dateKey);
+  const panchang = panchangOn(dateKey);
   const eclipses = dayEclipsesOf(currentPlace(), dateKey) ?? [];
   return {
     kind: 'ready',
-    rows: day && [...panchangRows(day), ...eclipseRows(eclipses)],
+    rows: panchang && [...panchangRows(panchang), ...eclipseRows(eclipses)],
     festivals: festivalsOn(dateKey).map((festival) => festival.name),
-    ...goodDayFlags(recordFor(parts.year, parts.month - 1), parts.day),
+    ...goodDayFlags(recordFor(day), day.day),
   };
 }
 
@@ -76,3 +82,16 @@ const eclipseRoman: ReadonlySet<string> = new Set(Object.values(eclipseRomanName
 const isEclipse = (festival: { roman: string }) => eclipseRoman.has(festival.roman);
 
 const NOTHING = { rows: undefined, festivals: [], isMarriageDay: false, isBrataDay: false };
+
+const loadMonthOfDay = (dateKey: string) => {
+  const month = monthOfKey(dateKey);
+  return month ? loadMonth(month) : Promise.resolve(undefined);
+};
+
+/** The opened day's line, loading its month (a failure leaves the dialog's "No events"). */
+export function useDayLine(dateKey: string | undefined): string | undefined {
+  useSyncExternalStore(subscribeToYears, loadedYearsVersion, loadedYearsVersion);
+  const place = placeKey(usePlace());
+  useYearLoad(dateKey, loadMonthOfDay, 'Day line loading error:', place);
+  return dateKey && dayLine(dateKey);
+}

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 
+import { placeKey } from '../data/computedAlmanac';
 import type { YearFestival } from '../data/festivalIndex';
 import {
   festivalYears,
@@ -7,7 +8,8 @@ import {
   subscribeToDayDetails,
   dayDetailsVersion,
 } from '../data/dayDetails';
-import { error } from '../utils/log';
+import { usePlace } from './usePlace';
+import { useYearLoad } from './useYearLoad';
 
 export interface FestivalYears {
   /** Every year's festivals in date order, once all of them have loaded. */
@@ -26,31 +28,27 @@ export function loadTithis(year: number): void {
   panchangYears.load(year).catch(ignore);
 }
 
-/** Loads the festival lists of `years` (and the panchang of the first of `tithiYears`). */
+const loadFestivalYear = (year: number) => festivalYears.load(year);
+
+/** Loads the festival lists of `years` (and the panchang of `tithiYear`). */
 export function useFestivalYears(years: readonly number[], tithiYear: number): FestivalYears {
   const loads = useSyncExternalStore(subscribeToDayDetails, dayDetailsVersion, dayDetailsVersion);
-  const [failure, setFailure] = useState<{ attempt: number } | undefined>();
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    Promise.all(years.map((year) => festivalYears.load(year))).catch((e: unknown) => {
-      error('Festival list loading error:', e);
-      if (live) setFailure({ attempt });
-    });
+  const place = placeKey(usePlace());
+  const lists = useYearLoad(years, loadFestivalYear, 'Festival list loading error:', place);
+  useEffect(() => loadTithis(tithiYear), [tithiYear, place]);
+  // A retry reads the tithis again too.
+  const { retry: retryLists } = lists;
+  const retry = useCallback(() => {
     loadTithis(tithiYear);
-    return () => {
-      live = false;
-    };
-  }, [years, tithiYear, attempt]);
+    retryLists();
+  }, [tithiYear, retryLists]);
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const listsLoaded = festivalYears.version();
   const festivals = useMemo(() => {
-    const lists = years.map((year) => festivalYears.loaded(year));
-    return lists.every((list) => list !== undefined) ? lists.flat() : undefined;
+    const loaded = years.map((year) => festivalYears.loaded(year));
+    return loaded.every((list) => list !== undefined) ? loaded.flat() : undefined;
     // `listsLoaded` stands for the lists loaded so far.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [years, listsLoaded]);
-  return { festivals, failed: failure?.attempt === attempt, retry, loads };
+  return { festivals, failed: lists.failed, retry, loads };
 }

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { dayLine, type MonthRef, shiftMonth } from '../data/almanac';
-import { festivalsOn } from '../data/dayDetails';
+import { shiftMonth } from '../data/almanac';
+import type { MonthDays } from '../data/monthDays';
+import type { MonthRef } from '../data/monthRef';
 import { gridDateKeys } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
 import { dayCellModel } from '../utils/dayCellModel';
@@ -11,14 +12,14 @@ const IDLE_FALLBACK_MS = 50;
 
 /**
  * While a page is read, the cells of the months either side are worked out in idle time, so
- * that the next page turn only draws. `linesVersion` stands for the data loaded so far; without
- * a `fit` (the month shown as a list) there are no cells to prepare.
+ * that the next page turn only draws. `days` holds the data loaded so far (a new one as more
+ * loads); without a `fit` (the month shown as a list) there are no cells to prepare.
  */
 export function useNeighbourCells(
   shownMonth: MonthRef,
   fit: LabelFit | undefined,
   measure: MeasureText,
-  linesVersion: number,
+  days: MonthDays,
 ): void {
   useEffect(() => {
     if (!fit) return;
@@ -27,7 +28,7 @@ export function useNeighbourCells(
         const month = shiftMonth(shownMonth, step);
         if (!month) continue;
         for (const key of gridDateKeys(month)) {
-          dayCellModel(key, dayLine(key), festivalsOn(key), fit, measure);
+          dayCellModel(key, days.lineOn(key), days.festivalsOn(key), fit, measure);
         }
       }
     };
@@ -38,5 +39,5 @@ export function useNeighbourCells(
     }
     const handle = setTimeout(prepare, IDLE_FALLBACK_MS);
     return () => clearTimeout(handle);
-  }, [shownMonth, fit, measure, linesVersion]);
+  }, [shownMonth, fit, measure, days]);
 }

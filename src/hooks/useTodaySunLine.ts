@@ -10,14 +10,15 @@ import {
   subscribeToYears,
 } from '../data/almanac';
 import { placeKey } from '../data/computedAlmanac';
+import { monthKey, monthOfKey } from '../data/monthRef';
 import { type SunLine, sunTimeLine } from '../utils/calendarDay';
 import { getTodaySunriseSunset } from '../utils/odiaDate';
 import { usePlace } from './usePlace';
 import { useYearLoad } from './useYearLoad';
 
 const loadMonthOfKey = (key: string) => {
-  const [year, month] = key.split('-').map(Number);
-  return loadMonth({ year, monthIndex: month - 1 });
+  const month = monthOfKey(key);
+  return month ? loadMonth(month) : Promise.resolve(undefined);
 };
 
 /**
@@ -28,17 +29,17 @@ export function useTodaySunLine(today: Date): SunLine {
   const loads = useSyncExternalStore(subscribeToYears, loadedYearsVersion, loadedYearsVersion);
   const year = today.getFullYear();
   const place = placeKey(usePlace());
-  const { year: shownYear, monthIndex } = monthOf(today);
+  const month = monthOf(today);
   const { failed, retry } = useYearLoad(
-    isCalendarYear(year) ? `${shownYear}-${monthIndex + 1}` : undefined,
+    isCalendarYear(year) ? monthKey(month) : undefined,
     loadMonthOfKey,
     'Sun times loading error:',
     place,
   );
   return useMemo(() => {
-    const record = recordFor(shownYear, monthIndex);
+    const record = recordFor(month);
     // The sun-time lookup reads today's month from a year's list.
-    const records = record && Object.assign([], { [monthIndex]: record });
+    const records = record && Object.assign([], { [month.monthIndex]: record });
     const times = records ? getTodaySunriseSunset(today, records) : undefined;
     return sunTimeLine(today, times, { failed, retry }, calendarYears);
     // `loads` stands for the years loaded so far.

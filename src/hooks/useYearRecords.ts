@@ -1,9 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import {
   loadedYearsVersion,
   loadMonth,
-  type MonthRef,
   recordFor,
   shiftMonth,
   subscribeToYears,
@@ -11,8 +10,9 @@ import {
 } from '../data/almanac';
 import { placeKey } from '../data/computedAlmanac';
 import { festivalYears, loadDayDetails } from '../data/dayDetails';
-import { formatDateKey } from '../data/monthLookups';
+import { type MonthDays, monthDaysAround } from '../data/monthDays';
 import type { MonthRecord } from '../data/monthRecord';
+import { dateKeyOf, monthKey, monthOfKey, type MonthRef } from '../data/monthRef';
 import { currentPlace } from '../data/placeChoice';
 import { usePlace } from './usePlace';
 import { useYearLoad } from './useYearLoad';
@@ -23,8 +23,11 @@ export interface ShownMonthData {
   /** The month's data could not be loaded (offline, on the web) or computed. */
   failed: boolean;
   retry: () => void;
-  /** Changes whenever more records or festivals become available (for day cells). */
-  version: number;
+  /**
+   * The lines and festivals of the shown month's days and of the months around it: a new value
+   * whenever more of them have loaded, the same one while nothing has.
+   */
+  days: MonthDays;
 }
 
 function subscribe(listener: () => void): () => void {
@@ -34,19 +37,18 @@ function subscribe(listener: () => void): () => void {
 // Both counts only grow, so their sum changes whenever either does.
 const version = () => loadedYearsVersion() + festivalYears.version();
 
-const monthOfKey = (key: string): MonthRef => {
-  const [year, month] = key.split('-').map(Number);
-  return { year, monthIndex: month - 1 };
-};
-
 // The grid marks festival days: a shipped year's list is a file of its own, which may fail alone
 // and then leaves its days unmarked; a computed month has its festivals with it.
-const loadGridMonth = (key: string) => {
-  const month = monthOfKey(key);
+function loadGridMonth(month: MonthRef) {
   if (usesShippedFiles(currentPlace(), month.year)) {
     festivalYears.load(month.year).catch(() => undefined);
   }
   return loadMonth(month);
+}
+
+const loadGridMonthOfKey = (key: string) => {
+  const month = monthOfKey(key);
+  return month ? loadGridMonth(month) : Promise.resolve(undefined);
 };
 
 const IDLE_FALLBACK_MS = 50;
@@ -63,28 +65,32 @@ function whenIdle(run: () => void): () => void {
 
 /**
  * Loads (or computes) the shown month at the reader's place and, once it is there, the months
- * either side, whose days the grid also shows; gives the record as soon as it is there.
+ * either side, whose days the grid also shows; gives the record as soon as it is there, and
+ * what the grid's cells show of their days.
  */
 export function useShownMonthData(month: MonthRef): ShownMonthData {
   const loaded = useSyncExternalStore(subscribe, version, version);
   const place = placeKey(usePlace());
-  const { year, monthIndex } = month;
-  const key = `${year}-${monthIndex + 1}`;
-  const { failed, retry } = useYearLoad(key, loadGridMonth, 'Almanac loading error:', place);
-  const record = recordFor(year, monthIndex);
+  const key = monthKey(month);
+  const { failed, retry } = useYearLoad(key, loadGridMonthOfKey, 'Almanac loading error:', place);
+  const record = recordFor(month);
   const ready = record !== undefined;
+  // One lookup per month and load: the cells compare what they show, not the lookup.
+  const days = useMemo(
+    () => monthDaysAround(month),
+    // The month is named by its key; `loaded` stands for the data loaded so far.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [key, place, loaded],
+  );
 
   useEffect(() => {
     if (!ready) return undefined;
     const steps: (() => Promise<unknown>)[] = [
       // The shown month's days beyond their lines (on Android a shipped month's panchang is
       // computed), so that a tapped day opens at once.
-      () => loadDayDetails(formatDateKey(year, monthIndex + 1, 1)),
+      () => loadDayDetails(dateKeyOf(month, 1)),
       ...[shiftMonth(month, 1), shiftMonth(month, -1)].map(
-        (neighbour) => () =>
-          neighbour
-            ? loadGridMonth(`${neighbour.year}-${neighbour.monthIndex + 1}`)
-            : Promise.resolve(),
+        (neighbour) => () => (neighbour ? loadGridMonth(neighbour) : Promise.resolve()),
       ),
     ];
     let cancel = () => {};
@@ -104,5 +110,5 @@ export function useShownMonthData(month: MonthRef): ShownMonthData {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, place, ready]);
 
-  return { record, failed, retry, version: loaded };
+  return { record, failed, retry, days };
 }

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StatusBar, Text } from 'react-native';
+import { ScrollView, StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '../components/AppText';
 import { CalendarComponent } from '../components/CalendarComponent';
 import { DayActions } from '../components/DayActions';
 import { useCalendarStyles } from '../components/calendarStyles';
@@ -14,24 +15,25 @@ import { PlaceLine } from '../components/PlaceLine';
 import { TopInfoComponent } from '../components/TopInfoComponent';
 import { TouchStartButton } from '../components/TouchStartButton';
 import {
-  dayLine,
   isCalendarYear,
   monthOf,
-  type MonthRef,
   nearestCalendarMonth,
   sameMonth,
   calendarYears,
 } from '../data/almanac';
 import { toDateKey } from '../data/monthLookups';
-import { useDayDetails } from '../hooks/useDayDetails';
+import { monthOfKey, type MonthRef } from '../data/monthRef';
+import { useDayDetails, useDayLine } from '../hooks/useDayDetails';
 import { useDaySteps } from '../hooks/useDaySteps';
 import { useFestivalReminders } from '../hooks/useFestivalReminders';
 import { useSettledValue } from '../hooks/useSettledValue';
 import { useShownMonthData } from '../hooks/useYearRecords';
 import { useTodaySunLine } from '../hooks/useTodaySunLine';
 import { useToday } from '../hooks/useToday';
+import { calendarTexts } from '../texts/calendar';
+import { commonTexts } from '../texts/common';
 import { useTheme } from '../theme';
-import { type DayValue, editionNotice, monthOfDateKey, NO_EVENTS } from '../utils/calendarDay';
+import { type DayValue, editionNotice, NO_EVENTS } from '../utils/calendarDay';
 import { info } from '../utils/log';
 
 // A reader paging through the months taps every 150–300 ms: lists drawn between those taps
@@ -59,7 +61,7 @@ export default function CalendarScreen() {
     setPagedTo(next);
   }, []);
   const shown = pagedTo ?? nearestCalendarMonth(todayMonth);
-  const { record, failed, retry, version } = useShownMonthData(shown);
+  const { record, failed, retry, days } = useShownMonthData(shown);
   // Paging draws the grid and the month's header at once; the main festival's story and the
   // lists under the grid (long Odia texts, slow to set) follow once paging pauses.
   const listRecord = useSettledValue(record, SETTLE_MS);
@@ -67,6 +69,7 @@ export default function CalendarScreen() {
   const [selectedDate, setSelectedDate] = useState<string | undefined>(undefined);
   const [calendarKey, setCalendarKey] = useState(0);
   const details = useDayDetails(selectedDate);
+  const selectedLine = useDayLine(selectedDate);
   const reminders = useFestivalReminders();
   const sun = useTodaySunLine(today);
   const isCurrentMonth = sameMonth(shown, todayMonth);
@@ -104,7 +107,7 @@ export default function CalendarScreen() {
 
   const handleMonthChange = useCallback(
     (day: DayValue) => {
-      const month = monthOfDateKey(day.dateString);
+      const month = monthOfKey(day.dateString);
       if (!month || !isCalendarYear(month.year)) return;
       // The widget reports the month the arrow press already set: that changes nothing.
       pageTo(sameMonth(month, monthOf(new Date())) ? undefined : month);
@@ -133,7 +136,7 @@ export default function CalendarScreen() {
   const showDay = useCallback(
     (dateKey: string) => {
       setSelectedDate(dateKey);
-      const month = monthOfDateKey(dateKey);
+      const month = monthOfKey(dateKey);
       const shownNow = pagedToNow.current ?? nearestCalendarMonth(monthOf(new Date()));
       if (month && isCalendarYear(month.year) && !sameMonth(month, shownNow)) showMonth(month);
     },
@@ -155,8 +158,8 @@ export default function CalendarScreen() {
     <LoadState
       status="failed"
       style={styles.failure}
-      message={`ଏହି ବର୍ଷର ପଞ୍ଜିକା ଖୋଲିହେଲା ନାହିଁ। The almanac of ${shown.year} could not be loaded.`}
-      retryText="Tap to retry"
+      message={calendarTexts.yearFailed(shown.year)}
+      retryText={commonTexts.tapToRetry}
       onRetry={retry}
     />
   );
@@ -164,20 +167,20 @@ export default function CalendarScreen() {
     return failure ? (
       <SafeAreaView style={styles.container}>{failure}</SafeAreaView>
     ) : (
-      <Text style={styles.loading}>Loading...</Text>
+      <AppText variant="small">{calendarTexts.loading}</AppText>
     );
   }
 
-  const selectedEventText = (selectedDate && dayLine(selectedDate)) || NO_EVENTS;
+  const selectedEventText = selectedLine || NO_EVENTS;
 
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>
       <StatusBar backgroundColor={colors.statusBar} animated />
       <ScrollView>
         {!inEdition && (
-          <Text testID="edition-notice" style={styles.editionNotice}>
+          <AppText testID="edition-notice" style={styles.editionNotice}>
             {editionNotice(calendarYears)}
-          </Text>
+          </AppText>
         )}
         {record ? (
           <TopInfoComponent
@@ -185,7 +188,7 @@ export default function CalendarScreen() {
             primaryFestival={(listRecord ?? record).primaryFestival}
           />
         ) : (
-          (failure ?? <Text style={styles.loading}>Loading...</Text>)
+          (failure ?? <AppText variant="small">{calendarTexts.loading}</AppText>)
         )}
         <MonthJumpProvider range={calendarYears} onChoose={showMonth}>
           <CalendarComponent
@@ -194,7 +197,7 @@ export default function CalendarScreen() {
             handleDayPress={handleDayPress}
             shownMonth={shown}
             todayKey={todayKey}
-            linesVersion={version}
+            days={days}
           />
         </MonthJumpProvider>
         {!isCurrentMonth && inEdition && (
@@ -203,7 +206,9 @@ export default function CalendarScreen() {
             style={styles.goToCurrentMonthButton}
             onActivate={goToCurrentMonth}
           >
-            <Text style={styles.goToCurrentMonthButtonText}>Go to Current Month</Text>
+            <AppText style={styles.goToCurrentMonthButtonText}>
+              {calendarTexts.goToCurrentMonth}
+            </AppText>
           </TouchStartButton>
         )}
         <MonthListsComponent record={listRecord} sun={sun} />

@@ -1,22 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Pressable, SectionList, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, SectionList, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppText } from '../components/AppText';
 import { DayActions, ReminderToggle } from '../components/DayActions';
 import { FestivalExport } from '../components/FestivalExport';
 import { LoadState } from '../components/LoadState';
 import { ModalComponent } from '../components/ModalComponent';
 import { SearchField } from '../components/SearchField';
-import { dayLine, loadYear, usesShippedFiles } from '../data/almanac';
-import { parseDateKey, toDateKey } from '../data/monthLookups';
-import { useDayDetails } from '../hooks/useDayDetails';
+import { usesShippedFiles } from '../data/almanac';
+import { toDateKey } from '../data/monthLookups';
+import { monthKeyOfDateKey } from '../data/monthRef';
+import { useDayDetails, useDayLine } from '../hooks/useDayDetails';
 import { loadTithis, useFestivalYears } from '../hooks/useFestivalYears';
 import { reminderNoticeText, useFestivalReminders } from '../hooks/useFestivalReminders';
 import { usePlace } from '../hooks/usePlace';
 import { useToday } from '../hooks/useToday';
-import { useYearLoad } from '../hooks/useYearLoad';
-import { fontFamily, spacing, themedStyles, typeScale, useTheme } from '../theme';
+import { commonTexts } from '../texts/common';
+import { festivalsTexts as texts } from '../texts/festivals';
+import { spacing, themedStyles, useTheme } from '../theme';
 import { NO_EVENTS } from '../utils/calendarDay';
 import { sunriseTithi } from '../utils/dayTithi';
 import {
@@ -48,9 +51,6 @@ const loadTithisInView = ({ viewableItems }: { viewableItems: { item?: FestivalR
 };
 const viewabilityConfig = { itemVisiblePercentThreshold: 10 };
 
-// The day's line for the dialog comes with its year's month records.
-const loadDayYear = (year: number) => loadYear(year);
-
 export default function FestivalsScreen() {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -68,11 +68,7 @@ export default function FestivalsScreen() {
   const [shown, setShown] = useState<Shown>('all');
   const [selectedDate, setSelectedDate] = useState<string | undefined>();
   const details = useDayDetails(selectedDate);
-  useYearLoad(
-    selectedDate ? parseDateKey(selectedDate)?.year : undefined,
-    loadDayYear,
-    'Festival day loading error:',
-  );
+  const selectedLine = useDayLine(selectedDate);
   const reminders = useFestivalReminders();
   const { festivals, failed, retry, loads } = useFestivalYears(years, today.getFullYear());
   const blank = isBlankQuery(query);
@@ -111,22 +107,38 @@ export default function FestivalsScreen() {
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityHint="Opens the day"
+          accessibilityHint={texts.opensDay}
           style={styles.rowMain}
           onPress={() => setSelectedDate(festival.date)}
         >
           <View style={styles.dateBox}>
-            <Text style={styles.dayNumber}>{item.day}</Text>
-            <Text style={styles.weekday}>{item.weekday}</Text>
+            <AppText variant="title" style={styles.dayNumber}>
+              {item.day}
+            </AppText>
+            <AppText variant="caption" style={styles.muted}>
+              {item.weekday}
+            </AppText>
           </View>
           <View style={styles.names}>
-            <Text style={[styles.name, festival.important && styles.important]}>
-              {festival.important ? '★ ' : ''}
+            <AppText style={festival.important && styles.important}>
+              {festival.important ? texts.importantMark : ''}
               {festival.name}
-            </Text>
-            {festival.english ? <Text style={styles.english}>{festival.english}</Text> : null}
-            {section.dated ? <Text style={styles.monthYear}>{item.monthYear}</Text> : null}
-            {item.tithi ? <Text style={styles.tithi}>{item.tithi}</Text> : null}
+            </AppText>
+            {festival.english ? (
+              <AppText variant="small" style={styles.muted}>
+                {festival.english}
+              </AppText>
+            ) : null}
+            {section.dated ? (
+              <AppText variant="small" style={styles.strong}>
+                {item.monthYear}
+              </AppText>
+            ) : null}
+            {item.tithi ? (
+              <AppText variant="small" style={styles.strong}>
+                {item.tithi}
+              </AppText>
+            ) : null}
           </View>
         </Pressable>
         <View style={narrow ? undefined : styles.rowToggle}>
@@ -140,8 +152,8 @@ export default function FestivalsScreen() {
   const list = shown === 'mine' ? mine : sections;
   const empty =
     shown === 'mine'
-      ? 'ଆପଣ କୌଣସି ସ୍ମାରକ ବାଛିନାହାନ୍ତି। No reminders chosen yet: tap "Remind me" on a festival.'
-      : `କୌଣସି ପର୍ବ ମିଳିଲା ନାହିଁ। No festival matches "${query.trim()}" in ${years[0]}–${years[years.length - 1]}.`;
+      ? texts.noReminders
+      : texts.noMatch(query.trim(), years[0], years[years.length - 1]);
   const earlier = byMonth && startKey > firstKey && (
     <Pressable
       accessibilityRole="button"
@@ -151,7 +163,7 @@ export default function FestivalsScreen() {
         setStart(back > firstKey ? back : firstKey);
       }}
     >
-      <Text style={styles.earlierText}>ପୂର୍ବ ମାସ / Show earlier months</Text>
+      <AppText style={styles.earlierText}>{texts.showEarlier}</AppText>
     </Pressable>
   );
   const yearArrow = (by: -1 | 1) => {
@@ -159,7 +171,7 @@ export default function FestivalsScreen() {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={by < 0 ? 'Previous year' : 'Next year'}
+        accessibilityLabel={by < 0 ? texts.previousYear : texts.nextYear}
         disabled={off}
         onPress={() => jumpTo(startYear + by)}
         style={styles.yearArrow}
@@ -175,23 +187,27 @@ export default function FestivalsScreen() {
 
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>
-      <Text accessibilityRole="header" style={styles.title}>
-        ପର୍ବପର୍ବାଣି / Festivals
-      </Text>
+      <AppText variant="heading" accessibilityRole="header" style={styles.title}>
+        {texts.title}
+      </AppText>
       {byMonth && (
         <View style={styles.yearRow}>
           {yearArrow(-1)}
-          <Text style={styles.year} accessibilityLabel={`From ${startKey.slice(0, 7)}`}>
-            {toOdiaNumber(startYear)} ({startYear})
-          </Text>
+          <AppText
+            variant="lead"
+            style={styles.year}
+            accessibilityLabel={texts.fromMonth(monthKeyOfDateKey(startKey))}
+          >
+            {texts.yearHeading(toOdiaNumber(startYear), startYear)}
+          </AppText>
           {yearArrow(1)}
         </View>
       )}
       <SearchField
         value={query}
         onChangeText={setQuery}
-        placeholder="ଖୋଜନ୍ତୁ / Search: raja, ratha, ନୂଆଖାଇ…"
-        accessibilityLabel="Search festivals"
+        placeholder={texts.searchPlaceholder}
+        accessibilityLabel={texts.searchLabel}
         style={styles.search}
         onFocus={() => setShown('all')}
       />
@@ -204,23 +220,25 @@ export default function FestivalsScreen() {
             style={[styles.tab, shown === tab && styles.tabOn]}
             onPress={() => setShown(tab)}
           >
-            <Text style={[styles.tabText, shown === tab && styles.tabTextOn]}>
+            <AppText variant="small" style={shown === tab ? styles.tabTextOn : styles.muted}>
               {tab === 'all'
-                ? 'ସବୁ ପର୍ବ / All'
-                : `ମୋ ସ୍ମାରକ / My reminders (${toOdiaNumber(reminders.choices?.length ?? 0)})`}
-            </Text>
+                ? texts.allTab
+                : texts.mineTab(toOdiaNumber(reminders.choices?.length ?? 0))}
+            </AppText>
           </Pressable>
         ))}
       </View>
       {reminders.notice && (
-        <Text style={styles.notice}>{reminderNoticeText[reminders.notice]}</Text>
+        <AppText variant="small" style={styles.notice}>
+          {reminderNoticeText[reminders.notice]}
+        </AppText>
       )}
       {failed && shown === 'all' ? (
         <LoadState
           status="failed"
           style={styles.centred}
-          message="ପର୍ବ ତାଲିକା ଖୋଲିହେଲା ନାହିଁ। The festival list could not be loaded."
-          retryText="Tap to retry"
+          message={texts.listFailed}
+          retryText={commonTexts.tapToRetry}
           onRetry={retry}
         />
       ) : !festivals && shown === 'all' ? (
@@ -247,11 +265,11 @@ export default function FestivalsScreen() {
           onViewableItemsChanged={loadTithisInView}
           viewabilityConfig={viewabilityConfig}
           renderSectionHeader={({ section }) => (
-            <Text accessibilityRole="header" style={styles.month}>
+            <AppText variant="label" accessibilityRole="header" style={styles.month}>
               {section.title}
-            </Text>
+            </AppText>
           )}
-          ListEmptyComponent={<Text style={styles.empty}>{empty}</Text>}
+          ListEmptyComponent={<AppText style={styles.empty}>{empty}</AppText>}
           stickySectionHeadersEnabled
           keyboardShouldPersistTaps="handled"
           initialNumToRender={16}
@@ -262,7 +280,7 @@ export default function FestivalsScreen() {
         modalVisible={selectedDate !== undefined}
         setModalVisible={(visible) => !visible && setSelectedDate(undefined)}
         selectedDate={selectedDate}
-        selectedEventText={(selectedDate && dayLine(selectedDate)) || NO_EVENTS}
+        selectedEventText={selectedLine || NO_EVENTS}
         details={details}
       >
         <DayActions dateKey={selectedDate} details={details} reminders={reminders} />
@@ -274,8 +292,6 @@ export default function FestivalsScreen() {
 const useStyles = themedStyles((colors) => ({
   container: { flex: 1, backgroundColor: colors.background },
   title: {
-    fontFamily,
-    ...typeScale.heading,
     fontWeight: 'bold' as const,
     textAlign: 'center' as const,
     color: colors.brandText,
@@ -287,7 +303,7 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center' as const,
   },
   yearArrow: { padding: spacing.sm, minWidth: 44, minHeight: 44, alignItems: 'center' as const },
-  year: { fontFamily, ...typeScale.lead, color: colors.text, marginHorizontal: spacing.md },
+  year: { marginHorizontal: spacing.md },
   search: { marginHorizontal: spacing.lg },
   tabs: {
     flexDirection: 'row' as const,
@@ -305,19 +321,10 @@ const useStyles = themedStyles((colors) => ({
     marginRight: spacing.sm,
   },
   tabOn: { borderBottomColor: colors.brand },
-  tabText: { fontFamily, ...typeScale.small, color: colors.textMuted },
   tabTextOn: { color: colors.brandText, fontWeight: 'bold' as const },
-  notice: {
-    fontFamily,
-    ...typeScale.small,
-    color: colors.brandText,
-    marginHorizontal: spacing.lg,
-    marginTop: spacing.sm,
-  },
+  notice: { color: colors.brandText, marginHorizontal: spacing.lg, marginTop: spacing.sm },
   listContent: { paddingBottom: spacing.xxl },
   month: {
-    fontFamily,
-    ...typeScale.label,
     fontWeight: 'bold' as const,
     color: colors.onBrand,
     backgroundColor: colors.brand,
@@ -332,28 +339,19 @@ const useStyles = themedStyles((colors) => ({
   },
   rowMain: { flexDirection: 'row' as const },
   dateBox: { width: 72, alignItems: 'center' as const, marginRight: spacing.md },
-  dayNumber: { fontFamily, ...typeScale.title, fontWeight: 'bold' as const, color: colors.text },
-  weekday: { fontFamily, ...typeScale.caption, color: colors.textMuted },
+  dayNumber: { fontWeight: 'bold' as const },
   names: { flex: 1 },
-  name: { fontFamily, ...typeScale.body, color: colors.text },
   important: { color: colors.brandText, fontWeight: 'bold' as const },
-  english: { fontFamily, ...typeScale.small, color: colors.textMuted },
-  tithi: { fontFamily, ...typeScale.small, color: colors.textStrong },
-  monthYear: { fontFamily, ...typeScale.small, color: colors.textStrong },
+  muted: { color: colors.textMuted },
+  strong: { color: colors.textStrong },
   earlier: {
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     minHeight: 44,
     padding: spacing.sm,
   },
-  earlierText: { fontFamily, ...typeScale.body, color: colors.link },
+  earlierText: { color: colors.link },
   rowToggle: { marginLeft: 72 + spacing.md },
   centred: { flex: 1, padding: spacing.xl },
-  empty: {
-    fontFamily,
-    ...typeScale.body,
-    color: colors.textMuted,
-    textAlign: 'center' as const,
-    padding: spacing.xl,
-  },
+  empty: { color: colors.textMuted, textAlign: 'center' as const, padding: spacing.xl },
 }));

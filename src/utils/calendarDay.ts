@@ -1,6 +1,12 @@
-import type { MonthRef } from '../data/almanac';
 import type { MonthRecord } from '../data/monthRecord';
-import { formatDateKey, parseDateKey } from '../data/monthLookups';
+import {
+  dateKeyOf,
+  dayOf,
+  localDate,
+  monthNumber,
+  type MonthRef,
+  utcMidnight,
+} from '../data/monthRef';
 import { type SunTimeResult, toOdiaNumber } from './odiaDate';
 
 /** One day as the month grid reports it (the fields of the calendar widget's day value). */
@@ -20,32 +26,24 @@ export function firstTwoWords(line: string | undefined): string {
   return line.split(' ').slice(0, 2).join(' ');
 }
 
-/** The month a date key names, read from the key itself; undefined for a malformed key. */
-export function monthOfDateKey(dateKey: string): MonthRef | undefined {
-  const parts = parseDateKey(dateKey);
-  return parts ? { year: parts.year, monthIndex: parts.month - 1 } : undefined;
-}
-
 /** The date keys a month's page can show: six weeks from the Sunday on or before its 1st. */
-export function gridDateKeys({ year, monthIndex }: MonthRef): string[] {
-  const firstSunday = 1 - new Date(year, monthIndex, 1).getDay();
+export function gridDateKeys(month: MonthRef): string[] {
+  const firstSunday = 1 - localDate({ ...month, day: 1 }).getDay();
   return Array.from({ length: 42 }, (_, offset) => {
-    const date = new Date(year, monthIndex, firstSunday + offset);
-    return formatDateKey(date.getFullYear(), date.getMonth() + 1, date.getDate());
+    const day = dayOf(localDate({ ...month, day: firstSunday + offset }));
+    return dateKeyOf(day, day.day);
   });
 }
 
 /** The day value of a date's local calendar day, as the widget would report it. */
 export function dayValueOf(date: Date): DayValue {
-  const year = date.getFullYear();
-  const month = date.getMonth() + 1;
-  const day = date.getDate();
+  const day = dayOf(date);
   return {
-    dateString: formatDateKey(year, month, day),
-    day,
-    month,
-    year,
-    timestamp: Date.UTC(year, month - 1, day),
+    dateString: dateKeyOf(day, day.day),
+    day: day.day,
+    month: monthNumber(day),
+    year: day.year,
+    timestamp: utcMidnight(day),
   };
 }
 

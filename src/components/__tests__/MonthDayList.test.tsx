@@ -1,23 +1,29 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { MonthDays } from '../../data/monthDays';
 import { palettes } from '../../theme/palette';
 import { estimateWidth } from '../../utils/cellLabel';
 import { dayCellMetrics } from '../dayCellLayout';
 import { MonthDayList, type MonthDayListProps } from '../MonthDayList';
 
-jest.mock('../../data/almanac', () => ({
-  ...jest.requireActual('../../data/almanac'),
-  dayLine: (key: string) =>
-    key === '2025-01-14' ? 'ମକର ଦି୧ନ ପ୍ରତିପଦା ପୁନର୍ବସୁ କର୍କଟ' : `୧ ତୃତୀୟା ${key.slice(8)}`,
-}));
-jest.mock('../../data/dayDetails', () => ({
-  festivalsOn: (key: string) =>
-    key === '2025-01-14' ? [{ name: 'ମକର ସଂକ୍ରାନ୍ତି', english: 'Makar Sankranti' }] : [],
-}));
+const makar = [
+  {
+    date: '2025-01-14',
+    name: 'ମକର ସଂକ୍ରାନ୍ତି',
+    english: 'Makar Sankranti',
+    roman: 'makara sankranti',
+    important: true,
+  },
+];
+const days: MonthDays = {
+  lineOn: (key) => (key === '2025-01-14' ? 'ମକର ଦି୧ନ ପ୍ରତିପଦା ପୁନର୍ବସୁ କର୍କଟ' : `୧ ତୃତୀୟା ${key.slice(8)}`),
+  festivalsOn: (key) => (key === '2025-01-14' ? makar : []),
+};
 
 const props = (overrides: Partial<MonthDayListProps> = {}): MonthDayListProps => ({
   month: { year: 2025, monthIndex: 0 },
+  days,
   todayKey: '2025-01-14',
   handleDayPress: jest.fn(),
   width: 412,

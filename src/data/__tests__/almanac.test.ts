@@ -31,7 +31,7 @@ describe('the almanac by year and date', () => {
     expect(dayLine('2031-05-05')).toBeUndefined();
     const records = await loadYear(2031);
     expect(loadedYear(2031)).toBe(records);
-    expect(recordFor(2031, 4)?.title).toBe('MAY 2031');
+    expect(recordFor({ year: 2031, monthIndex: 4 })?.title).toBe('MAY 2031');
     let days = 0;
     for (let day = new Date(2031, 0, 1); day.getFullYear() === 2031; day = nextDay(day)) {
       const key = toDateKey(day);

@@ -3,7 +3,6 @@ import {
   editionNotice,
   firstTwoWords,
   gridDateKeys,
-  monthOfDateKey,
   sunTimeLine,
 } from '../calendarDay';
 
@@ -16,18 +15,6 @@ describe('firstTwoWords', () => {
     [undefined, ''],
   ])('%j gives %j', (line, words) => {
     expect(firstTwoWords(line)).toBe(words);
-  });
-});
-
-describe('month of a date key', () => {
-  it.each([
-    ['2025-01-14', { year: 2025, monthIndex: 0 }],
-    ['2024-12-01', { year: 2024, monthIndex: 11 }],
-    ['2026-04-31', undefined],
-    ['2025-13-01', undefined],
-    ['garbage', undefined],
-  ])('%s is %o, read from the key itself', (key, month) => {
-    expect(monthOfDateKey(key)).toEqual(month);
   });
 });
 

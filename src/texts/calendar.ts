@@ -1,0 +1,22 @@
+// Texts of the Calendar screen: the month grid's header and picker, the screen's own lines.
+export const calendarTexts = {
+  loading: 'Loading...',
+  yearFailed: (year: number) =>
+    `ଏହି ବର୍ଷର ପଞ୍ଜିକା ଖୋଲିହେଲା ନାହିଁ। The almanac of ${year} could not be loaded.`,
+  goToCurrentMonth: 'Go to Current Month',
+  header: {
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+    /** The month title's button, which opens the picker. */
+    chooseMonth: (title: string) => `${title}: choose a month and year`,
+  },
+  picker: {
+    title: 'ମାସ ଓ ବର୍ଷ ବାଛନ୍ତୁ · Choose a month and year',
+    close: 'Close',
+    previousYear: 'Previous year',
+    nextYear: 'Next year',
+    yearField: (first: number, last: number) => `Year, ${first} to ${last}`,
+    years: 'Years',
+    month: (odia: string, english: string, year: number) => `${odia} ${english} ${year}`,
+  },
+} as const;
