@@ -1,18 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { panchangLabels } from '../data/panchangNames';
-import { type FestivalReminders, reminderNoticeText } from '../hooks/useFestivalReminders';
+import type { FestivalReminders } from '../hooks/useFestivalReminders';
 import type { DayDetails } from '../hooks/useDayDetails';
 import { usePersonalDays } from '../hooks/usePersonalDays';
 import { usePersonalDaysOn } from '../hooks/usePersonalDaysOn';
 import { usePlace } from '../hooks/usePlace';
 import { share } from '../platform/share';
-import { fontFamily, spacing, themedStyles, typeScale, useTheme } from '../theme';
+import { commonTexts } from '../texts/common';
+import { dayDialogTexts } from '../texts/dayDialog';
+import { spacing, themedStyles, useTheme } from '../theme';
 import { dayCardContent } from '../utils/dayCard';
 import { error } from '../utils/log';
 import { kindNames } from '../utils/personalDays';
+import { AppText } from './AppText';
 import { DayShareCard } from './DayShareCard';
 import { DetailRow } from './PanchangDetails';
 
@@ -33,7 +36,7 @@ export function ReminderToggle({ reminders, date, name }: ReminderToggleProps) {
       <Pressable
         accessibilityRole="switch"
         aria-checked={choice !== undefined}
-        accessibilityLabel={`Remind me: ${name}`}
+        accessibilityLabel={commonTexts.reminder.name(name)}
         style={[styles.chip, choice && styles.chipOn]}
         onPress={() => (choice ? reminders.remove(festival) : reminders.choose(festival))}
       >
@@ -42,21 +45,24 @@ export function ReminderToggle({ reminders, date, name }: ReminderToggleProps) {
           size={16}
           color={choice ? colors.onBrand : colors.brandText}
         />
-        <Text style={[styles.chipText, choice && styles.chipTextOn]}>
-          {choice ? 'ସ୍ମାରକ ରଖାଗଲା' : 'Remind me'}
-        </Text>
+        <AppText variant="caption" style={[styles.chipText, choice && styles.chipTextOn]}>
+          {choice ? commonTexts.reminder.on : commonTexts.reminder.off}
+        </AppText>
       </Pressable>
       {choice && (
         <Pressable
           accessibilityRole="switch"
           aria-checked={choice.eveningBefore}
-          accessibilityLabel={`The evening before too: ${name}`}
+          accessibilityLabel={commonTexts.reminder.eveningBeforeName(name)}
           style={[styles.chip, choice.eveningBefore && styles.chipOn]}
           onPress={() => reminders.setEveningBefore(festival, !choice.eveningBefore)}
         >
-          <Text style={[styles.chipText, choice.eveningBefore && styles.chipTextOn]}>
-            {choice.eveningBefore ? '✓ ' : ''}ପୂର୍ବ ସନ୍ଧ୍ୟା 19:00
-          </Text>
+          <AppText
+            variant="caption"
+            style={[styles.chipText, choice.eveningBefore && styles.chipTextOn]}
+          >
+            {commonTexts.reminder.eveningBefore(choice.eveningBefore)}
+          </AppText>
         </Pressable>
       )}
     </View>
@@ -109,7 +115,7 @@ export function DayActions({ dateKey, details, reminders, onAddToMyDays }: DayAc
         (outcome) =>
           setSharing(
             outcome === 'downloaded'
-              ? { kind: 'done', message: 'ଛବି ସଞ୍ଚିତ ହେଲା। The picture was saved to your downloads.' }
+              ? { kind: 'done', message: dayDialogTexts.shareSaved }
               : { kind: 'idle' },
           ),
         (failure: unknown) => {
@@ -126,7 +132,9 @@ export function DayActions({ dateKey, details, reminders, onAddToMyDays }: DayAc
           <DetailRow label={panchangLabels.festivals}>
             {festivals.map((name, i) => (
               <View key={`${i}:${name}`} testID={`day-festival-${i}`} style={styles.festival}>
-                <Text style={styles.festivalName}>{name}</Text>
+                <AppText variant="small" style={styles.festivalName}>
+                  {name}
+                </AppText>
                 {dateKey && <ReminderToggle reminders={reminders} date={dateKey} name={name} />}
               </View>
             ))}
@@ -135,11 +143,11 @@ export function DayActions({ dateKey, details, reminders, onAddToMyDays }: DayAc
       )}
       {ownDays.length > 0 && (
         <View testID="day-my-days" style={styles.festivals}>
-          <DetailRow label="ମୋ ଦିନ">
+          <DetailRow label={dayDialogTexts.myDaysLabel}>
             {ownDays.map((day) => (
-              <Text key={day.id} style={styles.festivalName}>
-                {day.name} · {kindNames[day.kind]}
-              </Text>
+              <AppText key={day.id} variant="small" style={styles.festivalName}>
+                {dayDialogTexts.ownDay(day.name, kindNames[day.kind])}
+              </AppText>
             ))}
           </DetailRow>
         </View>
@@ -150,11 +158,15 @@ export function DayActions({ dateKey, details, reminders, onAddToMyDays }: DayAc
           style={styles.chip}
           onPress={() => onAddToMyDays(dateKey)}
         >
-          <Text style={styles.chipText}>ମୋ ଦିନରେ ଯୋଡ଼ନ୍ତୁ / Add to my days</Text>
+          <AppText variant="caption" style={styles.chipText}>
+            {dayDialogTexts.addToMyDays}
+          </AppText>
         </Pressable>
       )}
       {reminders.notice && (
-        <Text style={styles.notice}>{reminderNoticeText[reminders.notice]}</Text>
+        <AppText variant="small" style={styles.notice}>
+          {commonTexts.reminder.notice[reminders.notice]}
+        </AppText>
       )}
       {content && (
         <Pressable
@@ -167,19 +179,23 @@ export function DayActions({ dateKey, details, reminders, onAddToMyDays }: DayAc
           }}
         >
           {sharing.kind === 'drawing' ? (
-            <ActivityIndicator accessibilityLabel="Loading" color={colors.onBrand} />
+            <ActivityIndicator accessibilityLabel={commonTexts.loading} color={colors.onBrand} />
           ) : (
             <Ionicons name="share-social-outline" size={18} color={colors.onBrand} />
           )}
-          <Text style={styles.shareText}>Share</Text>
+          <AppText style={styles.shareText}>{dayDialogTexts.share}</AppText>
         </Pressable>
       )}
       {sharing.kind === 'failed' && (
-        <Text style={styles.notice}>
-          ଛବି ବାଣ୍ଟିହେଲା ନାହିଁ। The picture could not be shared: tap Share to try again.
-        </Text>
+        <AppText variant="small" style={styles.notice}>
+          {dayDialogTexts.shareFailed}
+        </AppText>
       )}
-      {sharing.kind === 'done' && <Text style={styles.doneText}>{sharing.message}</Text>}
+      {sharing.kind === 'done' && (
+        <AppText variant="small" style={styles.doneText}>
+          {sharing.message}
+        </AppText>
+      )}
       {content && sharing.kind === 'drawing' && (
         <View style={styles.cardFrame} onLayout={shareDrawnCard}>
           <DayShareCard ref={card} content={content} />
@@ -200,7 +216,7 @@ const useStyles = themedStyles((colors) => ({
     columnGap: spacing.sm,
     marginBottom: spacing.xs,
   },
-  festivalName: { fontFamily, ...typeScale.small, fontWeight: 'bold' as const, color: colors.text },
+  festivalName: { fontWeight: 'bold' as const },
   toggles: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, marginTop: spacing.xs },
   chip: {
     flexDirection: 'row' as const,
@@ -215,15 +231,10 @@ const useStyles = themedStyles((colors) => ({
     minHeight: 32,
   },
   chipOn: { backgroundColor: colors.brand },
-  chipText: { fontFamily, ...typeScale.caption, color: colors.brandText, marginLeft: spacing.xs },
+  chipText: { color: colors.brandText, marginLeft: spacing.xs },
   chipTextOn: { color: colors.onBrand },
-  notice: { fontFamily, ...typeScale.small, color: colors.brandText, textAlign: 'center' as const },
-  doneText: {
-    fontFamily,
-    ...typeScale.small,
-    color: colors.textMuted,
-    textAlign: 'center' as const,
-  },
+  notice: { color: colors.brandText, textAlign: 'center' as const },
+  doneText: { color: colors.textMuted, textAlign: 'center' as const },
   shareButton: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -234,6 +245,6 @@ const useStyles = themedStyles((colors) => ({
     marginVertical: spacing.sm,
     minHeight: 40,
   },
-  shareText: { fontFamily, ...typeScale.body, color: colors.onBrand, marginLeft: spacing.sm },
+  shareText: { color: colors.onBrand, marginLeft: spacing.sm },
   cardFrame: { marginTop: spacing.sm },
 }));

@@ -4,6 +4,8 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { DayDetails } from '../hooks/useDayDetails';
 import { usePlace } from '../hooks/usePlace';
+import { commonTexts } from '../texts/common';
+import { dayDialogTexts } from '../texts/dayDialog';
 import { themedStyles, useTheme } from '../theme';
 import { gregorianDateText } from '../utils/dayCard';
 import { placeLine } from '../utils/placeText';
@@ -38,8 +40,8 @@ function Details({ details }: { details: DayDetails }) {
     return (
       <LoadState
         status="failed"
-        message="ପଞ୍ଜିକା ବିବରଣୀ ଖୋଲିହେଲା ନାହିଁ। The day's panchang could not be loaded."
-        retryText="Tap to retry"
+        message={dayDialogTexts.panchangFailed}
+        retryText={commonTexts.tapToRetry}
         onRetry={details.retry}
       />
     );
@@ -58,7 +60,10 @@ function Details({ details }: { details: DayDetails }) {
   );
 }
 
-const stepNames = { previous: 'Previous day', next: 'Next day' } as const;
+const stepNames = {
+  previous: dayDialogTexts.previousDay,
+  next: dayDialogTexts.nextDay,
+} as const;
 
 /** A day control beside the date; at the end of the days there are it keeps its place, empty. */
 function DayStep({ direction, onStep }: { direction: 'previous' | 'next'; onStep?: () => void }) {
@@ -104,13 +109,15 @@ function DayDialog({
   const card = useRef<View>(null);
   const steps = onPreviousDay !== undefined || onNextDay !== undefined;
   const date = (
-    <Text style={[styles.modalText, steps && own.steppedDate]}>Date: {selectedDate}</Text>
+    <Text style={[styles.modalText, steps && own.steppedDate]}>
+      {dayDialogTexts.date(selectedDate)}
+    </Text>
   );
   return (
     <Modal
       testID="day-dialog"
       // The dialog is named by its day, in words.
-      aria-label={(selectedDate && gregorianDateText(selectedDate)) || 'Day'}
+      aria-label={(selectedDate && gregorianDateText(selectedDate)) || dayDialogTexts.name}
       animationType="slide"
       transparent
       visible={modalVisible}
@@ -131,12 +138,12 @@ function DayDialog({
               ) : (
                 date
               )}
-              <Text style={styles.modalText}>Event: {selectedEventText}</Text>
+              <Text style={styles.modalText}>{dayDialogTexts.event(selectedEventText)}</Text>
               {details && <Details details={details} />}
               {children}
             </ScrollView>
             <Pressable accessibilityRole="button" style={styles.closeButton} onPress={toggle}>
-              <Text style={styles.closeButtonText}>Close</Text>
+              <Text style={styles.closeButtonText}>{dayDialogTexts.close}</Text>
             </Pressable>
           </View>
         </View>

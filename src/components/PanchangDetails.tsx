@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   NO_PANCHANG_ENGLISH,
@@ -7,8 +7,9 @@ import {
   goodDayNames,
   panchangLabels,
 } from '../data/panchangNames';
+import { themedStyles } from '../theme';
 import type { PanchangRow } from '../utils/panchangText';
-import { fontFamily, themedStyles, typeScale } from '../theme';
+import { AppText } from './AppText';
 
 export interface PanchangDetailsProps {
   /** The day's labelled lines, or undefined when the data has no panchang for the day. */
@@ -22,7 +23,9 @@ export function DetailRow({ label, children }: { label: string; children: ReactN
   const styles = useStyles();
   return (
     <View testID={`panchang-row-${label}`} style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText variant="small" style={styles.label}>
+        {label}
+      </AppText>
       <View style={styles.valueColumn}>{children}</View>
     </View>
   );
@@ -43,18 +46,26 @@ export function PanchangDetails({ rows, isMarriageDay, isBrataDay }: PanchangDet
       {rows ? (
         rows.map((row) => (
           <DetailRow key={row.label} label={row.label}>
-            <Text style={styles.value}>{row.value}</Text>
+            <AppText variant="small" style={styles.value}>
+              {row.value}
+            </AppText>
           </DetailRow>
         ))
       ) : (
         <View testID="panchang-missing" style={styles.missing}>
-          <Text style={styles.missingText}>{NO_PANCHANG_ODIA}</Text>
-          <Text style={styles.missingText}>{NO_PANCHANG_ENGLISH}</Text>
+          <AppText variant="small" style={styles.missingText}>
+            {NO_PANCHANG_ODIA}
+          </AppText>
+          <AppText variant="small" style={styles.missingText}>
+            {NO_PANCHANG_ENGLISH}
+          </AppText>
         </View>
       )}
       {goodFor.length > 0 && (
         <DetailRow label={panchangLabels.goodDay}>
-          <Text style={styles.value}>{goodFor.join(', ')}</Text>
+          <AppText variant="small" style={styles.value}>
+            {goodFor.join(', ')}
+          </AppText>
         </DetailRow>
       )}
     </View>
@@ -65,15 +76,9 @@ const useStyles = themedStyles((colors) => ({
   list: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', paddingVertical: 3 },
   // A fixed share of the width keeps the values in one column; both sides wrap.
-  label: {
-    fontFamily,
-    ...typeScale.small,
-    color: colors.brandText,
-    flexBasis: '38%',
-    paddingRight: 8,
-  },
+  label: { color: colors.brandText, flexBasis: '38%', paddingRight: 8 },
   valueColumn: { flex: 1 },
-  value: { fontFamily, ...typeScale.small, color: colors.text, flexShrink: 1 },
+  value: { flexShrink: 1 },
   missing: { paddingVertical: 8 },
-  missingText: { fontFamily, ...typeScale.small, color: colors.brandText, textAlign: 'center' },
+  missingText: { color: colors.brandText, textAlign: 'center' },
 }));

@@ -15,14 +15,6 @@ export type Festival = Pick<ReminderChoice, 'date' | 'name'>;
 /** What the reader is told after a change, when there is something to tell. */
 export type ReminderNotice = 'failed' | 'alarms-off' | 'notifications-off' | undefined;
 
-export const reminderNoticeText: Record<Exclude<ReminderNotice, undefined>, string> = {
-  failed: 'ସ୍ମାରକ ରଖିହେଲା ନାହିଁ। The reminder could not be saved: try again.',
-  'alarms-off':
-    'ସ୍ମାରକ ସଞ୍ଚିତ ହେଲା। Saved: it will be set once the app may schedule alarms (Settings → Alarms & reminders).',
-  'notifications-off':
-    'ସ୍ମାରକ ସଞ୍ଚିତ ହେଲା। Saved, but notifications are off for this app: allow them in Settings to see it.',
-};
-
 export interface FestivalReminders {
   /** The chosen festivals still to come, by date; undefined until read. */
   choices: readonly ReminderChoice[] | undefined;

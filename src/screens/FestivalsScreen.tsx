@@ -14,7 +14,7 @@ import { toDateKey } from '../data/monthLookups';
 import { monthKeyOfDateKey } from '../data/monthRef';
 import { useDayDetails, useDayLine } from '../hooks/useDayDetails';
 import { loadTithis, useFestivalYears } from '../hooks/useFestivalYears';
-import { reminderNoticeText, useFestivalReminders } from '../hooks/useFestivalReminders';
+import { useFestivalReminders } from '../hooks/useFestivalReminders';
 import { usePlace } from '../hooks/usePlace';
 import { useToday } from '../hooks/useToday';
 import { commonTexts } from '../texts/common';
@@ -230,7 +230,7 @@ export default function FestivalsScreen() {
       </View>
       {reminders.notice && (
         <AppText variant="small" style={styles.notice}>
-          {reminderNoticeText[reminders.notice]}
+          {commonTexts.reminder.notice[reminders.notice]}
         </AppText>
       )}
       {failed && shown === 'all' ? (

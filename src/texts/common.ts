@@ -1,5 +1,6 @@
 // Texts shared by several screens: failures and their retry, loading, the festival reminders
 // (the Festivals list and the day dialog) and the calendar export (My days and Festivals).
+import type { ReminderNotice } from '../hooks/useFestivalReminders';
 import { toOdiaNumber } from '../utils/odiaDate';
 
 const EVENING_BEFORE = 'ପୂର୍ବ ସନ୍ଧ୍ୟା 19:00';
@@ -24,7 +25,7 @@ export const commonTexts = {
         'ସ୍ମାରକ ସଞ୍ଚିତ ହେଲା। Saved: it will be set once the app may schedule alarms (Settings → Alarms & reminders).',
       'notifications-off':
         'ସ୍ମାରକ ସଞ୍ଚିତ ହେଲା। Saved, but notifications are off for this app: allow them in Settings to see it.',
-    },
+    } satisfies Record<Exclude<ReminderNotice, undefined>, string>,
   },
   calendarExport: {
     button: 'କ୍ୟାଲେଣ୍ଡରକୁ ପଠାନ୍ତୁ / Export to calendar',
