@@ -133,12 +133,13 @@ export function festivalDaysOf(month: MonthRef): FestivalDays | undefined {
   return festivals && indexByDate(festivals);
 }
 
-const NONE: readonly YearFestival[] = [];
+/** A day without festivals: one list for all of them, so a cell sees no change. */
+export const NO_FESTIVALS: readonly YearFestival[] = [];
 
 /** The day's festivals in the table's order, once its year or month is there. */
 export function festivalsOn(dateKey: string): readonly YearFestival[] {
   const day = dateKeyParts(dateKey);
-  return (day && festivalDaysOf(day)?.get(dateKey)) ?? NONE;
+  return (day && festivalDaysOf(day)?.get(dateKey)) ?? NO_FESTIVALS;
 }
 
 /** Tells `listener` whenever more panchang or festivals are available or the place changed. */

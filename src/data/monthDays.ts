@@ -1,5 +1,5 @@
 import { recordFor } from './almanac';
-import { type FestivalDays, festivalDaysOf } from './dayDetails';
+import { type FestivalDays, festivalDaysOf, NO_FESTIVALS } from './dayDetails';
 import type { YearFestival } from './festivalIndex';
 import { addMonths, monthKey, monthKeyOfDateKey, type MonthRef } from './monthRef';
 
@@ -14,8 +14,6 @@ export interface MonthDays {
 // A page shows days of the months either side, and the pages either side, made ready in idle
 // time, show days of the months beyond them.
 const REACH = 2;
-
-const NONE: readonly YearFestival[] = [];
 
 interface MonthSources {
   lines: Readonly<Record<string, string>> | undefined;
@@ -43,6 +41,6 @@ export function monthDaysAround(month: MonthRef): MonthDays {
         ? lines[dateKey]
         : undefined;
     },
-    festivalsOn: (dateKey) => sourcesOf(dateKey)?.festivals?.get(dateKey) ?? NONE,
+    festivalsOn: (dateKey) => sourcesOf(dateKey)?.festivals?.get(dateKey) ?? NO_FESTIVALS,
   };
 }

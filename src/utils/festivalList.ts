@@ -3,7 +3,16 @@
 import { calendarYears, shippedYears } from '../data/almanac';
 import { odiaDays, odiaMonths } from '../data/constants';
 import type { YearFestival } from '../data/festivalIndex';
-import { formatDateKey, parseDateKey } from '../data/monthLookups';
+import {
+  addMonths,
+  dateKeyOf,
+  dateKeyParts,
+  monthKeyOfDateKey,
+  monthOf,
+  type MonthRef,
+  monthOfKey,
+  weekdayOf,
+} from '../data/monthRef';
 import type { SearchResults } from './festivalSearch';
 import { toOdiaNumber } from './odiaDate';
 
@@ -51,8 +60,8 @@ export interface FestivalSection {
   data: FestivalRow[];
 }
 
-function monthTitle(year: number, month: number, withYear: boolean): string {
-  const name = odiaMonths[month - 1];
+function monthTitle({ year, monthIndex }: MonthRef, withYear: boolean): string {
+  const name = odiaMonths[monthIndex];
   return withYear ? `${name} ${toOdiaNumber(year)}` : name;
 }
 
@@ -60,14 +69,13 @@ function rowOf(
   festival: YearFestival,
   tithiOn: (dateKey: string) => string | undefined,
 ): FestivalRow | undefined {
-  const parts = parseDateKey(festival.date);
-  if (!parts) return undefined;
-  const weekday = new Date(parts.year, parts.month - 1, parts.day).getDay();
+  const day = dateKeyParts(festival.date);
+  if (!day) return undefined;
   return {
     festival,
-    day: toOdiaNumber(parts.day),
-    weekday: odiaDays[weekday],
-    monthYear: monthTitle(parts.year, parts.month, true),
+    day: toOdiaNumber(day.day),
+    weekday: odiaDays[weekdayOf(day)],
+    monthYear: monthTitle(day, true),
     tithi: tithiOn(festival.date),
   };
 }
@@ -94,13 +102,12 @@ export function festivalSections(
   for (const festival of festivals) {
     const row = rowOf(festival, tithiOn);
     if (!row) continue;
-    const month = festival.date.slice(0, 7);
+    const month = monthKeyOfDateKey(festival.date);
     if (month !== key) {
       key = month;
-      const [year, monthNumber] = month.split('-').map(Number);
       sections.push({
         key,
-        title: monthTitle(year, monthNumber, withYear),
+        title: monthTitle(monthOfKey(month)!, withYear),
         dated: false,
         data: [],
       });
@@ -135,17 +142,16 @@ export function searchSections(
  * when today lies outside them.
  */
 export function openingMonthKey(today: Date, years: readonly number[]): string {
-  const year = today.getFullYear();
-  if (year < years[0]) return formatDateKey(years[0], 1, 1);
-  if (year > years[years.length - 1]) return formatDateKey(years[years.length - 1], 1, 1);
-  return formatDateKey(year, today.getMonth() + 1, 1);
+  const month = monthOf(today);
+  const january = (year: number) => dateKeyOf({ year, monthIndex: 0 }, 1);
+  if (month.year < years[0]) return january(years[0]);
+  if (month.year > years[years.length - 1]) return january(years[years.length - 1]);
+  return dateKeyOf(month, 1);
 }
 
 /** The month `by` months from a month's first-day key, as its first-day key. */
 export function shiftMonthKey(key: string, by: number): string {
-  const [year, month] = key.split('-').map(Number);
-  const index = year * 12 + month - 1 + by;
-  return formatDateKey(Math.floor(index / 12), (index % 12) + 1, 1);
+  return dateKeyOf(addMonths(monthOfKey(key)!, by), 1);
 }
 
 /** Dated choices in date order, then by name: the order "My reminders" lists them in. */

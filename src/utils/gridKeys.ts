@@ -1,4 +1,12 @@
-import { daysInMonth, formatDateKey, parseDateKey } from '../data/monthLookups';
+import {
+  addDays,
+  addMonths,
+  dateKeyOf,
+  dateKeyParts,
+  type DayRef,
+  daysIn,
+  weekdayOf,
+} from '../data/monthRef';
 
 /**
  * The day a key moves the month grid's focus to from `dateKey`: a day left or right, a week up
@@ -6,21 +14,15 @@ import { daysInMonth, formatDateKey, parseDateKey } from '../data/monthLookups';
  * after (the month's last day when it is shorter). Undefined for any other key.
  */
 export function gridKeyTarget(dateKey: string, key: string): string | undefined {
-  const parts = parseDateKey(dateKey);
-  if (!parts) return undefined;
-  const { year, month, day } = parts;
-  const date = new Date(year, month - 1, day);
-  const weekday = date.getDay();
-  const last = daysInMonth(year, month);
-  const byDays = (days: number) => {
-    const moved = new Date(year, month - 1, day + days);
-    return formatDateKey(moved.getFullYear(), moved.getMonth() + 1, moved.getDate());
-  };
+  const from = dateKeyParts(dateKey);
+  if (!from) return undefined;
+  const weekday = weekdayOf(from);
+  const last = daysIn(from);
+  const keyOf = (day: DayRef) => dateKeyOf(day, day.day);
+  const byDays = (days: number) => keyOf(addDays(from, days));
   const byMonths = (months: number) => {
-    const first = new Date(year, month - 1 + months, 1);
-    const y = first.getFullYear();
-    const m = first.getMonth() + 1;
-    return formatDateKey(y, m, Math.min(day, daysInMonth(y, m)));
+    const month = addMonths(from, months);
+    return dateKeyOf(month, Math.min(from.day, daysIn(month)));
   };
   switch (key) {
     case 'ArrowLeft':
@@ -32,9 +34,9 @@ export function gridKeyTarget(dateKey: string, key: string): string | undefined 
     case 'ArrowDown':
       return byDays(7);
     case 'Home':
-      return formatDateKey(year, month, Math.max(1, day - weekday));
+      return dateKeyOf(from, Math.max(1, from.day - weekday));
     case 'End':
-      return formatDateKey(year, month, Math.min(last, day + 6 - weekday));
+      return dateKeyOf(from, Math.min(last, from.day + 6 - weekday));
     case 'PageUp':
       return byMonths(-1);
     case 'PageDown':

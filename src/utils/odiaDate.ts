@@ -1,6 +1,7 @@
 import { odiaDays, odiaMonths } from '../data/constants';
 import { loadedYear, type YearRecords } from '../data/almanac';
-import { parseDateKey, toDateKey } from '../data/monthLookups';
+import { toDateKey } from '../data/monthLookups';
+import { dateKeyParts, utcMidnight } from '../data/monthRef';
 import { error } from './log';
 import { toOdiaNumber, toOdiaNumberWithPadding } from './odiaDigits';
 
@@ -54,9 +55,9 @@ function nearestSample(keys: readonly string[], now: Date): string | undefined {
   const at = now.getTime();
   let choice: { key: string; distance: number } | undefined;
   for (const key of keys) {
-    const parts = parseDateKey(key);
-    if (!parts || parts.year !== year) continue;
-    const distance = Math.abs(Date.UTC(parts.year, parts.month - 1, parts.day) - at);
+    const day = dateKeyParts(key);
+    if (!day || day.year !== year) continue;
+    const distance = Math.abs(utcMidnight(day) - at);
     if (!choice || distance < choice.distance) choice = { key, distance };
   }
   return choice?.key;

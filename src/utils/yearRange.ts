@@ -1,5 +1,5 @@
 // The years a view lets the reader move through, and the small rules of moving within them.
-import { formatDateKey, parseDateKey } from '../data/monthLookups';
+import { addDays, dateKeyOf, dateKeyParts } from '../data/monthRef';
 
 /** From `first` to `last`, both included. */
 export interface YearRange {
@@ -38,11 +38,8 @@ export function yearOfText(text: string, range: YearRange): number | undefined {
  * when that day's year lies outside the range or the key names no day.
  */
 export function shiftDateKey(dateKey: string, by: number, range: YearRange): string | undefined {
-  const parts = parseDateKey(dateKey);
-  if (!parts) return undefined;
-  // UTC arithmetic: no daylight-saving hour can push a day over midnight.
-  const day = new Date(Date.UTC(parts.year, parts.month - 1, parts.day + by));
-  const year = day.getUTCFullYear();
-  if (!inYearRange(year, range)) return undefined;
-  return formatDateKey(year, day.getUTCMonth() + 1, day.getUTCDate());
+  const from = dateKeyParts(dateKey);
+  if (!from) return undefined;
+  const day = addDays(from, by);
+  return inYearRange(day.year, range) ? dateKeyOf(day, day.day) : undefined;
 }
