@@ -1,17 +1,21 @@
 import { useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { YearFestival } from '../data/festivalIndex';
-import { fontFamily, spacing, themedStyles, typeScale } from '../theme';
+import { festivalsTexts } from '../texts/festivals';
+import { spacing, themedStyles } from '../theme';
 import { type ExportScope, festivalExportEntries } from '../utils/festivalExport';
 import type { ReminderChoice } from '../utils/festivalReminders';
 import { toOdiaNumber } from '../utils/odiaDate';
+import { AppText } from './AppText';
 import { ExportCalendarButton } from './ExportCalendarButton';
 
+const texts = festivalsTexts.export;
+
 const scopes: { scope: ExportScope; label: string }[] = [
-  { scope: 'all', label: 'ସବୁ / All' },
-  { scope: 'important', label: 'ମୁଖ୍ୟ / Important' },
-  { scope: 'chosen', label: 'ସ୍ମାରକ ଥିବା / With a reminder' },
+  { scope: 'all', label: texts.all },
+  { scope: 'important', label: texts.important },
+  { scope: 'chosen', label: texts.chosen },
 ];
 
 export interface FestivalExportProps {
@@ -31,9 +35,7 @@ export function FestivalExport({ festivals, year, choices, tithiOn }: FestivalEx
   );
   return (
     <View testID="festival-export" style={styles.box}>
-      <Text style={styles.title}>
-        {toOdiaNumber(year)}ର ପର୍ବ / The festivals of {year}
-      </Text>
+      <AppText style={styles.title}>{texts.title(toOdiaNumber(year), year)}</AppText>
       <View style={styles.scopes} accessibilityRole="radiogroup">
         {scopes.map(({ scope: s, label }) => (
           <Pressable
@@ -44,14 +46,16 @@ export function FestivalExport({ festivals, year, choices, tithiOn }: FestivalEx
             style={[styles.chip, scope === s && styles.chipOn]}
             onPress={() => setScope(s)}
           >
-            <Text style={[styles.chipText, scope === s && styles.chipTextOn]}>{label}</Text>
+            <AppText variant="caption" style={[styles.chipText, scope === s && styles.chipTextOn]}>
+              {label}
+            </AppText>
           </Pressable>
         ))}
       </View>
       <ExportCalendarButton
         entries={entries}
         fileName={`kelavi-festivals-${year}`}
-        calendarName={`Kelavi ${year}`}
+        calendarName={texts.calendarName(year)}
       />
     </View>
   );
@@ -59,7 +63,7 @@ export function FestivalExport({ festivals, year, choices, tithiOn }: FestivalEx
 
 const useStyles = themedStyles((colors) => ({
   box: { padding: spacing.lg, borderTopWidth: 1, borderTopColor: colors.border },
-  title: { fontFamily, ...typeScale.body, color: colors.text, textAlign: 'center' as const },
+  title: { textAlign: 'center' as const },
   scopes: {
     flexDirection: 'row' as const,
     flexWrap: 'wrap' as const,
@@ -77,6 +81,6 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center' as const,
   },
   chipOn: { backgroundColor: colors.brand },
-  chipText: { fontFamily, ...typeScale.caption, color: colors.brandText },
+  chipText: { color: colors.brandText },
   chipTextOn: { color: colors.onBrand },
 }));

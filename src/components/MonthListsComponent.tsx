@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MonthRecord } from '../data/monthRecord';
+import { calendarTexts } from '../texts/calendar';
 import {
   SUN_FAILED_TEXT,
   SUN_LOADING_TEXT,
@@ -52,7 +53,7 @@ function MonthLists({ record, sun }: MonthListsProps) {
   );
   return (
     <View style={styles.section}>
-      <Text style={styles.holidaysTitle}>ପର୍ବ ପର୍ବାଣି</Text>
+      <Text style={styles.holidaysTitle}>{calendarTexts.festivalsTitle}</Text>
       {record?.holidays.map((holiday, index) => (
         <Text
           key={`${index}-${holiday.name}`}
@@ -61,10 +62,10 @@ function MonthLists({ record, sun }: MonthListsProps) {
           {holiday.name}
         </Text>
       ))}
-      <Text style={styles.holidaysTitle}>ଶୁଭ ଦିନ</Text>
+      <Text style={styles.holidaysTitle}>{calendarTexts.goodDaysTitle}</Text>
       <Text style={styles.holidayText}>{record?.goodDays.marriage}</Text>
       <Text style={styles.holidayText}>{record?.goodDays.brata}</Text>
-      <Text style={sunTimesTitle}>ସୂର୍ଯ୍ୟୋଦୟ ସୂର୍ଯ୍ୟାସ୍ତ </Text>
+      <Text style={sunTimesTitle}>{calendarTexts.sunTimesTitle}</Text>
       <SunTimes sun={sun} />
     </View>
   );

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { usePlace } from '../hooks/usePlace';
-import { fontFamily, spacing, themedStyles, typeScale } from '../theme';
+import { calendarTexts } from '../texts/calendar';
+import { spacing, themedStyles } from '../theme';
 import { placeLine } from '../utils/placeText';
+import { AppText } from './AppText';
 
 /** The place the almanac is reckoned for, under the sun line; a tap opens the Place screen. */
 export function PlaceLine() {
@@ -14,16 +16,16 @@ export function PlaceLine() {
     <Pressable
       testID="place-line"
       accessibilityRole="link"
-      accessibilityHint="Opens the Place screen"
+      accessibilityHint={calendarTexts.placeLineHint}
       onPress={() => navigation.navigate('More', { screen: 'Place' })}
       style={styles.row}
     >
-      <Text style={styles.text}>{placeLine(place)}</Text>
+      <AppText style={styles.text}>{placeLine(place)}</AppText>
     </Pressable>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
   row: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, minHeight: 44 },
-  text: { fontFamily, ...typeScale.body, color: colors.textMuted },
+  text: { color: colors.textMuted },
 }));

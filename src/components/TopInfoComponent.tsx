@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { MonthRecord, PrimaryFestival } from '../data/monthRecord';
+import { calendarTexts } from '../texts/calendar';
 import { useCalendarStyles } from './calendarStyles';
 import { imageMap } from './imageMap';
 import { MonthImage } from './MonthImage';
@@ -34,7 +35,7 @@ function TopInfo({
           <MonthImage source={imageMap[monthid]} style={styles.monthImage} />
         </View>
       </View>
-      <Text style={styles.primaryFestivalHeader}>ମୁଖ୍ୟ ପର୍ବ</Text>
+      <Text style={styles.primaryFestivalHeader}>{calendarTexts.primaryFestival}</Text>
       <Text testID="primary-festival" style={styles.primaryFestival}>
         {primaryFestival.title}
       </Text>

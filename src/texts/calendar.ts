@@ -19,4 +19,11 @@ export const calendarTexts = {
     years: 'Years',
     month: (odia: string, english: string, year: number) => `${odia} ${english} ${year}`,
   },
+  /** The month's block and lists beside the grid, and the place line under them. */
+  primaryFestival: 'ମୁଖ୍ୟ ପର୍ବ',
+  festivalsTitle: 'ପର୍ବ ପର୍ବାଣି',
+  goodDaysTitle: 'ଶୁଭ ଦିନ',
+  // It ends with a space.
+  sunTimesTitle: 'ସୂର୍ଯ୍ୟୋଦୟ ସୂର୍ଯ୍ୟାସ୍ତ ',
+  placeLineHint: 'Opens the Place screen',
 } as const;

@@ -17,4 +17,12 @@ export const festivalsTexts = {
   noMatch: (query: string, first: number, last: number) =>
     `କୌଣସି ପର୍ବ ମିଳିଲା ନାହିଁ। No festival matches "${query}" in ${first}–${last}.`,
   listFailed: 'ପର୍ବ ତାଲିକା ଖୋଲିହେଲା ନାହିଁ। The festival list could not be loaded.',
+  /** The year's festivals into another calendar. */
+  export: {
+    title: (odiaYear: string, year: number) => `${odiaYear}ର ପର୍ବ / The festivals of ${year}`,
+    all: 'ସବୁ / All',
+    important: 'ମୁଖ୍ୟ / Important',
+    chosen: 'ସ୍ମାରକ ଥିବା / With a reminder',
+    calendarName: (year: number) => `Kelavi ${year}`,
+  },
 } as const;
