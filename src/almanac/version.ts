@@ -1,3 +1,3 @@
 // Raised whenever the engine's results change, so months kept from an earlier engine are
 // computed afresh.
-export const ENGINE_VERSION = 1;
+export const ENGINE_VERSION = 2;
