@@ -91,8 +91,7 @@ const DayRow = memo(function DayRow({
       {found.ok &&
         found.next.map((o) => (
           <AppText key={o.dateKey} variant="small">
-            {occurrenceText(o)}
-            {o.besideAdhika ? myDaysTexts.ownMonth : ''}
+            {myDaysTexts.occurrence(occurrenceText(o), o.besideAdhika)}
           </AppText>
         ))}
       <Pressable

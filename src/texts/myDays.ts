@@ -9,8 +9,8 @@ export const myDaysTexts = {
   /** The reminders chosen for a day, after the bell. */
   reminders: (times: readonly string[]) => `🔔 ${times.join(', ')}`,
   morning: 'ସକାଳ 07:15',
-  /** After an occurrence next to an adhika month. */
-  ownMonth: ' (ନିଜ ମାସ)',
+  /** A coming occurrence; one next to an adhika month is marked as in its own month. */
+  occurrence: (line: string, besideAdhika: boolean) => `${line}${besideAdhika ? ' (ନିଜ ମାସ)' : ''}`,
   deleteName: (name: string) => `Delete ${name}`,
   delete: 'ହଟାନ୍ତୁ / Delete',
   shownFirst: (stored: number) =>
