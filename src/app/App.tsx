@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useNotificationPlanner } from '../notifications/useNotificationPlanner';
 import { useNotifications } from '../notifications/useNotifications';
 import CalendarScreen from '../screens/CalendarScreen';
+import { appTexts } from '../texts/app';
 import { MAX_CONTENT_WIDTH, navigationTheme, themedStyles, useTheme } from '../theme';
 import './fonts';
 import { linking } from './linking';
@@ -58,6 +59,7 @@ export default function App() {
                 screenLayout={sceneLayout}
                 screenOptions={({ route }) => ({
                   headerShown: false,
+                  tabBarLabel: appTexts.tabs[route.name],
                   tabBarActiveTintColor: colors.brandText,
                   tabBarInactiveTintColor: colors.tabInactive,
                   tabBarLabelStyle,

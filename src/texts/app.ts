@@ -6,6 +6,8 @@ export const appTexts = {
   appName: APP_NAME,
   /** The browser tab's title: the screen's name, then the app's. */
   pageTitle: (screen: string) => `${screen} – ${APP_NAME}`,
+  /** The tab bar's labels (the tab buttons are named by them too). */
+  tabs: { Calendar: 'Calendar', Horoscope: 'Horoscope', More: 'More' },
   titles: {
     MoreScreen: 'More',
     About: 'About',
