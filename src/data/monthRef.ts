@@ -70,9 +70,9 @@ export function monthOf(date: Date): MonthRef {
 /** The day of a date's local calendar. */
 export const dayOf = (date: Date): DayRef => ({ ...monthOf(date), day: date.getDate() });
 
-/** Local midnight of a day (a day past the month's end runs on into the next). */
-export const localDate = ({ year, monthIndex, day }: DayRef): Date =>
-  new Date(year, monthIndex, day);
+/** A local time of a day, midnight unless told (a day past the month's end runs on into the next). */
+export const localDate = ({ year, monthIndex, day }: DayRef, hour = 0, minute = 0): Date =>
+  new Date(year, monthIndex, day, hour, minute);
 
 // UTC arithmetic: no daylight-saving hour can push a day over midnight.
 const utcDay = ({ year, monthIndex, day }: DayRef) => new Date(Date.UTC(year, monthIndex, day));

@@ -1,7 +1,8 @@
 // What the shared picture of a day says: the app's name, the day's dates, its panchang's main
 // lines, its festivals and the place they hold for.
 import type { Place } from '../almanac/place';
-import { monthNames, parseDateKey } from '../data/monthLookups';
+import { monthNames } from '../data/monthLookups';
+import { dateKeyParts, localDate, weekdayOf } from '../data/monthRef';
 import { panchangLabels } from '../data/panchangNames';
 import { placeLine } from './placeText';
 import { getOdiaDate } from './odiaDate';
@@ -35,10 +36,10 @@ const shownLabels: readonly string[] = [
 
 /** "Friday, 27 June 2025" for a date key; undefined for a key that names no day. */
 export function gregorianDateText(dateKey: string): string | undefined {
-  const parts = parseDateKey(dateKey);
+  const parts = dateKeyParts(dateKey);
   if (!parts) return undefined;
-  const weekday = weekdays[new Date(parts.year, parts.month - 1, parts.day).getDay()];
-  return `${weekday}, ${parts.day} ${monthNames[parts.month - 1]} ${parts.year}`;
+  const weekday = weekdays[weekdayOf(parts)];
+  return `${weekday}, ${parts.day} ${monthNames[parts.monthIndex]} ${parts.year}`;
 }
 
 /**
@@ -51,14 +52,14 @@ export function dayCardContent(
   festivals: readonly string[],
   place: Place,
 ): DayCardContent | undefined {
-  const parts = parseDateKey(dateKey);
+  const parts = dateKeyParts(dateKey);
   const gregorian = gregorianDateText(dateKey);
   const shown = shownLabels.flatMap((label) => rows?.filter((row) => row.label === label) ?? []);
   if (!parts || !gregorian || shown.length === 0) return undefined;
   return {
     appName: APP_NAME,
     gregorian,
-    odiaDate: getOdiaDate(new Date(parts.year, parts.month - 1, parts.day)),
+    odiaDate: getOdiaDate(localDate(parts)),
     rows: shown,
     festivals,
     place: placeLine(place),

@@ -1,4 +1,5 @@
-import { monthNames, parseDateKey } from '../data/monthLookups';
+import { monthNames } from '../data/monthLookups';
+import { dateKeyParts, weekdayOf } from '../data/monthRef';
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -16,14 +17,14 @@ export function dayCellName(
   words: string,
   festivals: readonly NamedFestival[] = [],
 ): string {
-  const parts = parseDateKey(dateKey);
+  const parts = dateKeyParts(dateKey);
   if (!parts) return words;
-  const { year, month, day } = parts;
-  const weekday = weekdays[new Date(year, month - 1, day).getDay()];
+  const { year, monthIndex, day } = parts;
+  const weekday = weekdays[weekdayOf(parts)];
   const festivalNames = festivals.map(({ name, english }) =>
     english && english !== name ? `${name} (${english})` : name,
   );
-  return [`${weekday} ${day} ${monthNames[month - 1]} ${year}`, words, ...festivalNames]
+  return [`${weekday} ${day} ${monthNames[monthIndex]} ${year}`, words, ...festivalNames]
     .filter((part) => part !== '')
     .join(', ');
 }

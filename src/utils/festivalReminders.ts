@@ -2,6 +2,7 @@
 // the choices give at a given moment. Times are the device's local wall-clock times, built from
 // calendar fields, so a zone or a daylight-saving change keeps 07:15 at 07:15.
 import { parseDateKey, toDateKey } from '../data/monthLookups';
+import { addDays, dateKeyParts, localDate } from '../data/monthRef';
 import { getOdiaDate } from './odiaDate';
 
 export const FESTIVAL_REMINDER_TIMES = {
@@ -53,9 +54,9 @@ export function festivalReminderPlan(
 ): PlannedReminder[] {
   const planned: PlannedReminder[] = [];
   for (const choice of choices) {
-    const day = parseDateKey(choice.date);
+    const day = dateKeyParts(choice.date);
     if (!day) continue;
-    const festivalDay = new Date(day.year, day.month - 1, day.day);
+    const festivalDay = localDate(day);
     const tithi = tithiOn(choice.date);
     const title = tithi ? `${choice.name} · ${tithi}` : choice.name;
     const id = `festival-${choice.date}-${nameTag(choice.name)}`;
@@ -65,20 +66,14 @@ export function festivalReminderPlan(
         ? [
             {
               id: `${id}-evening`,
-              at: new Date(
-                day.year,
-                day.month - 1,
-                day.day - 1,
-                eveningBefore.hour,
-                eveningBefore.minute,
-              ),
+              at: localDate(addDays(day, -1), eveningBefore.hour, eveningBefore.minute),
               message: `କାଲି ${getOdiaDate(festivalDay)}`,
             },
           ]
         : []),
       {
         id: `${id}-morning`,
-        at: new Date(day.year, day.month - 1, day.day, morning.hour, morning.minute),
+        at: localDate(day, morning.hour, morning.minute),
         message: `ଆଜି ${getOdiaDate(festivalDay)}`,
       },
     ];

@@ -1,6 +1,6 @@
 // An iCalendar (RFC 5545) file of whole days: festivals or a reader's own days, each with the
 // reminders chosen for it, for Google Calendar, Apple Calendar and the like.
-import { parseDateKey } from '../data/monthLookups';
+import { addDays, dateKeyParts, type DayRef, utcMidnight } from '../data/monthRef';
 import { FESTIVAL_REMINDER_TIMES } from './festivalReminders';
 
 export type IcsAlarm = keyof typeof FESTIVAL_REMINDER_TIMES;
@@ -75,11 +75,10 @@ function utcStamp(moment: Date): string {
 
 /** A date key's DATE value and the next day's, counted in UTC so no zone shifts them. */
 function dayValues(dateKey: string): { start: string; end: string } {
-  const day = parseDateKey(dateKey);
+  const day = dateKeyParts(dateKey);
   if (!day) throw new Error(`Not a calendar day: "${dateKey}"`);
-  const next = new Date(Date.UTC(day.year, day.month - 1, day.day + 1));
-  const value = (d: Date) => utcStamp(d).slice(0, 8);
-  return { start: value(new Date(Date.UTC(day.year, day.month - 1, day.day))), end: value(next) };
+  const value = (d: DayRef) => utcStamp(new Date(utcMidnight(d))).slice(0, 8);
+  return { start: value(day), end: value(addDays(day, 1)) };
 }
 
 /** A signed duration from the day's start (local midnight) to the reminder's time. */

@@ -8,6 +8,7 @@ import {
   occurrencesInYear,
 } from '../almanac/personalDays';
 import type { Reckoning } from '../almanac/reckoning';
+import { addDays, dateKeyParts, localDate } from '../data/monthRef';
 import { FESTIVAL_REMINDER_TIMES, type PlannedReminder } from './festivalReminders';
 import { getOdiaDate } from './odiaDate';
 import { dateProblemText, lunarDateText, type PersonalDay } from './personalDays';
@@ -79,20 +80,15 @@ export function personalDayReminderPlan(
     const title = `${day.name} · ${lunarDateText(found.lunar)}`;
     for (const o of found.next) {
       const id = `personal-${day.id}-${o.dateKey}`;
-      const when = new Date(o.year, o.month - 1, o.day);
-      const text = getOdiaDate(when);
+      const when = dateKeyParts(o.dateKey);
+      if (!when) continue;
+      const text = getOdiaDate(localDate(when));
       if (day.eveningBefore) {
-        const at = new Date(
-          o.year,
-          o.month - 1,
-          o.day - 1,
-          eveningBefore.hour,
-          eveningBefore.minute,
-        );
+        const at = localDate(addDays(when, -1), eveningBefore.hour, eveningBefore.minute);
         planned.push({ id: `${id}-evening`, at, title, message: `କାଲି ${text}` });
       }
       if (day.morning) {
-        const at = new Date(o.year, o.month - 1, o.day, morning.hour, morning.minute);
+        const at = localDate(when, morning.hour, morning.minute);
         planned.push({ id: `${id}-morning`, at, title, message: `ଆଜି ${text}` });
       }
     }

@@ -3,6 +3,7 @@
 // which loads with it.
 import { isLunarDate, type LunarDate, type PersonalDayKind } from '../almanac/lunarDate';
 import type { Occurrence } from '../almanac/personalDays';
+import { dateKeyParts, localDate } from '../data/monthRef';
 import { ADHIKA_MARK, lunarMonthNames, pakshaNames, tithiNames } from '../data/panchangNames';
 import { getOdiaDate, toOdiaNumber } from './odiaDate';
 
@@ -65,7 +66,8 @@ export function adhikaNote(lunar: LunarDate): string {
 
 /** "ଶୁକ୍ରବାର, ୧୯ ଜୁନ ୨୦୨୬" for an occurrence: the weekday and date in Odia. */
 export function occurrenceText(occurrence: Occurrence): string {
-  return getOdiaDate(new Date(occurrence.year, occurrence.month - 1, occurrence.day));
+  const day = dateKeyParts(occurrence.dateKey);
+  return day ? getOdiaDate(localDate(day)) : occurrence.dateKey;
 }
 
 function isPersonalDay(value: unknown): value is PersonalDay {
