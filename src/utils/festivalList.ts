@@ -20,8 +20,9 @@ import { toOdiaNumber } from './odiaDate';
 // today every shipped year; a wider range later keeps the search to this many years.
 const YEARS_AROUND_TODAY = 10;
 
-// Where every year is computed (another place), a year's list takes the phone a second or two:
-// the list then holds today's year and the next.
+// Where every year is computed (another place), a year's list takes the phone about a second
+// (Hermes, measured by the engine bench) before it is kept: the list then holds today's year and
+// the next, which a search from late December needs.
 const COMPUTED_YEARS = 2;
 
 /** The years the festivals screen lists and searches, in order; fewer where they are computed. */
