@@ -1,20 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useRef } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
-import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
-import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
+import { monthNames } from '../data/monthLookups';
+import type { MonthRef } from '../data/monthRef';
 import { calendarTexts } from '../texts/calendar';
 import { fontFamily, themedStyles, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { useMonthJump } from './MonthJump';
 
-type Direction = 'left' | 'right';
+export type Direction = 'left' | 'right';
 
 const arrowNames: Record<Direction, string> = {
   left: calendarTexts.header.previousMonth,
   right: calendarTexts.header.nextMonth,
 };
+
+// The columns' titles, Sunday first, in English as the month's title.
+const WEEKDAY_TITLES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 // A screen reader pages the month from the header itself on Android ("adjustable"); a browser
 // has no such role that fits (a slider needs a value), so there the arrows are its buttons.
@@ -24,45 +27,52 @@ const pagingActions = [
   { name: 'decrement', label: arrowNames.left },
 ];
 
+export interface MonthHeaderProps {
+  testID: string;
+  /** The month shown. */
+  month: MonthRef;
+  /** Pages a month back or on; the caller keeps to the calendar's years. */
+  onPage: (direction: Direction) => void;
+  /** Whether there is a month that way: else its arrow keeps its place, empty. */
+  canPage: Record<Direction, boolean>;
+  /** A list of days names each day's weekday in its row: no column titles. */
+  hideDayNames: boolean;
+}
+
+/** "January 2025": the month's title. */
+export const monthTitle = (month: MonthRef): string =>
+  `${monthNames[month.monthIndex]} ${month.year}`;
+
 /**
- * The month grid's header in place of the widget's own: the month's name as a heading that
- * wraps by words (a button that opens the month and year picker, where the screen has one), the
- * arrows as named buttons, and the weekday names.
+ * The month grid's header: the month's name as a heading that wraps by words (a button that
+ * opens the month and year picker, where the screen has one), the arrows as named buttons, and
+ * the weekday names.
  */
-export function MonthHeader({
-  month,
-  addMonth,
-  renderArrow,
-  onPressArrowLeft,
-  onPressArrowRight,
-  disableArrowLeft,
-  disableArrowRight,
-  hideDayNames,
-  testID,
-}: CalendarHeaderProps) {
+export function MonthHeader({ testID, month, onPage, canPage, hideDayNames }: MonthHeaderProps) {
   const styles = useStyles();
-  const page = (direction: Direction) => {
-    const months = direction === 'left' ? -1 : 1;
-    const step = () => addMonth?.(months);
-    const handler = direction === 'left' ? onPressArrowLeft : onPressArrowRight;
-    if (handler) handler(step, month);
-    else step();
-  };
-  // An arrow past the shipped years keeps its place, empty, and does nothing.
+  const { colors } = useTheme();
+  // An arrow past the calendar's years keeps its place, empty, and does nothing.
   const arrow = (direction: Direction) => {
-    const disabled = direction === 'left' ? disableArrowLeft : disableArrowRight;
+    const disabled = !canPage[direction];
     return (
       <Pressable
         testID={`${testID}.${direction}Arrow`}
         style={styles.arrow}
-        onPress={() => page(direction)}
+        onPress={() => onPage(direction)}
         disabled={disabled}
         focusable={!disabled}
         aria-hidden={disabled}
         accessibilityRole="button"
         accessibilityLabel={disabled ? undefined : arrowNames[direction]}
       >
-        {disabled ? null : renderArrow?.(direction)}
+        {disabled ? null : (
+          <MaterialIcons
+            name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
+            size={24}
+            color={colors.brandText}
+            aria-hidden
+          />
+        )}
       </Pressable>
     );
   };
@@ -72,29 +82,20 @@ export function MonthHeader({
       accessibilityRole={pagingRole}
       accessibilityActions={pagingRole && pagingActions}
       onAccessibilityAction={({ nativeEvent }) =>
-        page(nativeEvent.actionName === 'decrement' ? 'left' : 'right')
+        onPage(nativeEvent.actionName === 'decrement' ? 'left' : 'right')
       }
     >
       <View style={styles.row}>
         {arrow('left')}
-        <Title testID={`${testID}.title`} text={month?.toString('MMMM yyyy') ?? ''} month={month} />
+        <Title testID={`${testID}.title`} text={monthTitle(month)} month={month} />
         {arrow('right')}
       </View>
-      {/* The month shown as a list of days names each day's weekday in its row. */}
       {hideDayNames ? null : <WeekdayTitles />}
     </View>
   );
 }
 
-function Title({
-  testID,
-  text,
-  month,
-}: {
-  testID: string;
-  text: string;
-  month: CalendarHeaderProps['month'];
-}) {
+function Title({ testID, text, month }: { testID: string; text: string; month: MonthRef }) {
   const styles = useStyles();
   const { colors } = useTheme();
   const jump = useMonthJump();
@@ -105,7 +106,7 @@ function Title({
       {text}
     </AppText>
   );
-  if (!jump || !month) return heading;
+  if (!jump) return heading;
   return (
     <Pressable
       ref={button}
@@ -114,7 +115,7 @@ function Title({
       accessibilityRole="button"
       accessibilityLabel={calendarTexts.header.chooseMonth(text)}
       aria-haspopup="dialog"
-      onPress={() => jump.open({ year: month.getFullYear(), monthIndex: month.getMonth() })}
+      onPress={() => jump.open(month)}
     >
       {heading}
       <MaterialIcons
@@ -134,7 +135,7 @@ const WeekdayTitles = memo(function WeekdayTitles() {
   return (
     // Each cell's name says its weekday; the column titles are for the eye.
     <View style={styles.week} aria-hidden importantForAccessibility="no-hide-descendants">
-      {(weekDayNames(0) as string[]).map((name) => (
+      {WEEKDAY_TITLES.map((name) => (
         <Text key={name} style={styles.dayName} numberOfLines={1}>
           {name}
         </Text>

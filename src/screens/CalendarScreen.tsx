@@ -67,7 +67,6 @@ export default function CalendarScreen() {
   const listRecord = useSettledValue(record, SETTLE_MS);
   const [modalVisible, setModalVisible] = useState(false);
   const [selectedDate, setSelectedDate] = useState<string | undefined>(undefined);
-  const [calendarKey, setCalendarKey] = useState(0);
   const details = useDayDetails(selectedDate);
   const selectedLine = useDayLine(selectedDate);
   const reminders = useFestivalReminders();
@@ -94,22 +93,15 @@ export default function CalendarScreen() {
     [selectedDate, details, reminders, addToMyDays],
   );
 
-  // The grid rebuilds when the month it follows moves on at midnight.
-  const [builtFor, setBuiltFor] = useState(shown);
-  if (pagedTo === undefined && !sameMonth(builtFor, shown)) {
-    setBuiltFor(shown);
-    setCalendarKey((key) => key + 1);
-  }
-
   useEffect(() => {
     if (!inEdition) info(`Outside the calendar's years: ${todayKey}`);
   }, [inEdition, todayKey]);
 
-  const handleMonthChange = useCallback(
-    (day: DayValue) => {
-      const month = monthOfKey(day.dateString);
-      if (!month || !isCalendarYear(month.year)) return;
-      // The widget reports the month the arrow press already set: that changes nothing.
+  // The grid's pages, the picker's choice and the month the dialog's day steps into are shown
+  // as the button below shows today's month.
+  const showMonth = useCallback(
+    (month: MonthRef) => {
+      if (!isCalendarYear(month.year)) return;
       pageTo(sameMonth(month, monthOf(new Date())) ? undefined : month);
     },
     [pageTo],
@@ -123,16 +115,6 @@ export default function CalendarScreen() {
     [setSelectedDate, setModalVisible],
   );
 
-  // The picker's choice, and the month the dialog's day steps into, are shown as the button
-  // below shows today's month.
-  const showMonth = useCallback(
-    (month: MonthRef) => {
-      pageTo(sameMonth(month, monthOf(new Date())) ? undefined : month);
-      setBuiltFor(month);
-      setCalendarKey((key) => key + 1);
-    },
-    [pageTo],
-  );
   const showDay = useCallback(
     (dateKey: string) => {
       setSelectedDate(dateKey);
@@ -144,11 +126,7 @@ export default function CalendarScreen() {
   );
   const daySteps = useDaySteps(selectedDate, calendarYears, showDay);
 
-  const goToCurrentMonth = () => {
-    pageTo(undefined);
-    setBuiltFor(nearestCalendarMonth(monthOf(new Date())));
-    setCalendarKey((key) => key + 1);
-  };
+  const goToCurrentMonth = () => pageTo(undefined);
 
   // Once the calendar stands, a month whose year is still loading keeps the grid in place.
   const [started, setStarted] = useState(false);
@@ -192,8 +170,7 @@ export default function CalendarScreen() {
         )}
         <MonthJumpProvider range={calendarYears} onChoose={showMonth}>
           <CalendarComponent
-            calendarKey={calendarKey}
-            handleMonthChange={handleMonthChange}
+            handleMonthChange={showMonth}
             handleDayPress={handleDayPress}
             shownMonth={shown}
             todayKey={todayKey}

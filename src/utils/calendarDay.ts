@@ -2,6 +2,8 @@ import type { MonthRecord } from '../data/monthRecord';
 import {
   dateKeyOf,
   dayOf,
+  type DayRef,
+  daysIn,
   localDate,
   monthNumber,
   type MonthRef,
@@ -9,7 +11,7 @@ import {
 } from '../data/monthRef';
 import { type SunTimeResult, toOdiaNumber } from './odiaDate';
 
-/** One day as the month grid reports it (the fields of the calendar widget's day value). */
+/** One day as the month grid hands it to a press: its key and its calendar fields. */
 export interface DayValue {
   dateString: string;
   day: number;
@@ -26,18 +28,21 @@ export function firstTwoWords(line: string | undefined): string {
   return line.split(' ').slice(0, 2).join(' ');
 }
 
-/** The date keys a month's page can show: six weeks from the Sunday on or before its 1st. */
-export function gridDateKeys(month: MonthRef): string[] {
+// Six weeks from the Sunday on or before the month's 1st.
+function gridDays(month: MonthRef): DayRef[] {
   const firstSunday = 1 - localDate({ ...month, day: 1 }).getDay();
-  return Array.from({ length: 42 }, (_, offset) => {
-    const day = dayOf(localDate({ ...month, day: firstSunday + offset }));
-    return dateKeyOf(day, day.day);
-  });
+  return Array.from({ length: 42 }, (_, offset) =>
+    dayOf(localDate({ ...month, day: firstSunday + offset })),
+  );
 }
 
-/** The day value of a date's local calendar day, as the widget would report it. */
-export function dayValueOf(date: Date): DayValue {
-  const day = dayOf(date);
+/** The date keys a month's page can show: six weeks from the Sunday on or before its 1st. */
+export function gridDateKeys(month: MonthRef): string[] {
+  return gridDays(month).map((day) => dateKeyOf(day, day.day));
+}
+
+/** The day value of a day. */
+export function dayValueOfDay(day: DayRef): DayValue {
   return {
     dateString: dateKeyOf(day, day.day),
     day: day.day,
@@ -45,6 +50,34 @@ export function dayValueOf(date: Date): DayValue {
     year: day.year,
     timestamp: utcMidnight(day),
   };
+}
+
+/** The day value of a date's local calendar day. */
+export const dayValueOf = (date: Date): DayValue => dayValueOfDay(dayOf(date));
+
+/** A day of a month's page, and whether it lies in the month itself or a neighbouring one. */
+export interface PageDay {
+  value: DayValue;
+  inMonth: boolean;
+}
+
+/**
+ * The weeks a month's page shows: from the week of its 1st to the week of its last day (four to
+ * six), Sunday first, the neighbouring months' days filling the first and last weeks.
+ */
+export function monthPage(month: MonthRef): PageDay[][] {
+  const days = gridDays(month);
+  const leading = days.findIndex((day) => day.day === 1);
+  const weeks = Math.ceil((leading + daysIn(month)) / 7);
+  return Array.from({ length: weeks }, (_, week) =>
+    days.slice(week * 7, week * 7 + 7).map((day, column) => {
+      const index = week * 7 + column;
+      return {
+        value: dayValueOfDay(day),
+        inMonth: index >= leading && index < leading + daysIn(month),
+      };
+    }),
+  );
 }
 
 /** What the line of today's sunrise and sunset shows. */

@@ -45,3 +45,32 @@ export function gridKeyTarget(dateKey: string, key: string): string | undefined 
       return undefined;
   }
 }
+
+/**
+ * The day a key moves the focus of the month's list of days to from `dateKey`: a day up or down
+ * (across months), the month's first or last day, the same day a month before or after (as the
+ * grid). Undefined for any other key.
+ */
+export function listKeyTarget(dateKey: string, key: string): string | undefined {
+  const from = dateKeyParts(dateKey);
+  if (!from) return undefined;
+  const byDays = (days: number) => {
+    const day = addDays(from, days);
+    return dateKeyOf(day, day.day);
+  };
+  switch (key) {
+    case 'ArrowUp':
+      return byDays(-1);
+    case 'ArrowDown':
+      return byDays(1);
+    case 'Home':
+      return dateKeyOf(from, 1);
+    case 'End':
+      return dateKeyOf(from, daysIn(from));
+    case 'PageUp':
+    case 'PageDown':
+      return gridKeyTarget(dateKey, key);
+    default:
+      return undefined;
+  }
+}

@@ -31,6 +31,9 @@ const props = (overrides: Partial<MonthDayListProps> = {}): MonthDayListProps =>
   systemTextScale: 1.5,
   personalKeys: new Set(),
   measure: estimateWidth,
+  tabStop: '2025-01-14',
+  focusKey: undefined,
+  moveFrom: jest.fn(() => true),
   ...overrides,
 });
 

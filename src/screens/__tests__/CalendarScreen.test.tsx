@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler, type ReactNode, useState } from 'react';
 import { AppState, Dimensions } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
 
 import { renderWithNavigation } from '../../../jest/render';
+import { CalendarComponent } from '../../components/CalendarComponent';
+import { monthOfKey } from '../../data/monthRef';
 import * as cellModel from '../../utils/dayCellModel';
 import { replanNotificationsForNewDay, runNotificationSetup } from '../../utils/notifications';
 import CalendarScreen from '../CalendarScreen';
@@ -51,7 +52,7 @@ async function show(now: string) {
   return { commits: () => commits };
 }
 
-// The widget hides its arrows from accessibility; they are still drawn and pressed.
+// An arrow past the calendar's years is hidden from accessibility; it is still drawn and pressed.
 const hidden = { includeHiddenElements: true };
 const page = (direction: 'left' | 'right') =>
   fireEvent.press(screen.getByTestId(`calendar.header.${direction}Arrow`, hidden));
@@ -217,7 +218,7 @@ describe('CalendarScreen', () => {
     expect(screen.getByText(JANUARY_LINE)).toBeTruthy();
     const cellDraws = jest.spyOn(cellModel, 'dayCellModel');
     page('right');
-    // The widget's page and the screen's new record are drawn together: each cell once.
+    // The grid's page and the screen's new record are drawn together: each cell once.
     expect(cellDraws).toHaveBeenCalledTimes(screen.getAllByTestId(/^day-/).length);
     expect(screen.getByText('FEBRUARY 2025')).toBeTruthy();
     expect(screen.getByText('ମାସ୨ - ମାସ୩')).toBeTruthy();
@@ -311,7 +312,7 @@ describe('CalendarScreen', () => {
     await show('2025-01-14T09:00:00+05:30');
     const report = (dateString: string) =>
       act(() => {
-        screen.UNSAFE_getByType(Calendar).props.onMonthChange({ dateString });
+        screen.UNSAFE_getByType(CalendarComponent).props.handleMonthChange(monthOfKey(dateString));
       });
     report('2026-03-01');
     expect(screen.getByText('MARCH 2026')).toBeTruthy();
