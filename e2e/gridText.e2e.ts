@@ -108,7 +108,7 @@ function measure(page: Page): Promise<Measured> {
 }
 
 const at = (width: number, rootFontPx: number): Setting => ({
-  name: `${width}px-text${(rootFontPx / 16) * 100}`,
+  name: `${width}px-text${Math.round((rootFontPx / 16) * 100)}`,
   viewport: { width, height: 900 },
   rootFontPx,
 });
@@ -131,6 +131,9 @@ describe('the grid’s words at the reader’s text size', () => {
     [at(412, 32), 'list', 32, 32, 32],
     [at(1280, 32), 'grid', 16, 16, 32],
     [at(412, 28), 'list', 28, 28, 28],
+    // Android's font scale 1.3 on a phone: at 360 px seven columns cannot hold 10.4 px words.
+    [at(360, 20.8), 'list', 20.8, 20.8, 20.8],
+    [at(412, 20.8), 'grid', 10.4, 10.4, 20.8],
     [
       {
         name: '360px-zoom200',
@@ -173,30 +176,37 @@ describe('the grid’s words at the reader’s text size', () => {
 describe('the grid by keyboard', () => {
   const focused = (page: Page) =>
     page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-
-  it('is one Tab stop; keys move by day, week, row and month, and Enter opens the day', async () => {
-    const page = await openAt(at(412, 16));
-    const tabStops = () =>
-      page
-        .locator('[data-testid^="day-"][tabindex="0"]')
-        .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
-    await expect(tabStops()).resolves.toEqual(['day-2025-01-14']);
-
-    // From the header's last arrow: the grid is one stop, then the page goes on past it.
+  const tabStops = (page: Page) =>
+    page
+      .locator('[data-testid^="day-"][tabindex="0"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+  /** The next Tab stops after the header's last arrow. */
+  async function stopsAfterArrows(page: Page, count: number) {
     await page.getByRole('button', { name: 'Next month' }).focus();
     const stops: (string | null)[] = [];
-    for (let i = 0; i < 8; i++) {
+    for (let i = 0; i < count; i++) {
       await page.keyboard.press('Tab');
       stops.push(await focused(page));
     }
+    return stops;
+  }
+  const focusRing = (page: Page) =>
+    page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+    });
+
+  it('is one Tab stop; keys move by day, week, row and month, and Enter opens the day', async () => {
+    const page = await openAt(at(412, 16));
+    await expect(tabStops(page)).resolves.toEqual(['day-2025-01-14']);
+
+    // From the header's last arrow: the grid is one stop, then the page goes on past it.
+    const stops = await stopsAfterArrows(page, 8);
     expect(stops[0]).toBe('day-2025-01-14');
     expect(stops.filter((stop) => stop?.startsWith('day-'))).toEqual(['day-2025-01-14']);
     await page.getByTestId('day-2025-01-14').focus();
     // The focus is shown.
-    const ring = await page.evaluate(() => {
-      const style = getComputedStyle(document.activeElement!);
-      return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
-    });
+    const ring = await focusRing(page);
     expect(ring.style).not.toBe('none');
     expect(ring.width).toBeGreaterThan(0);
 
@@ -211,7 +221,7 @@ describe('the grid by keyboard', () => {
       await page.keyboard.press(key);
       await expect(focused(page)).resolves.toBe(day);
     }
-    await expect(tabStops()).resolves.toEqual(['day-2025-01-17']);
+    await expect(tabStops(page)).resolves.toEqual(['day-2025-01-17']);
     await saveScreenshot(page, 'grid-keys-focus');
 
     // Three months on: each Page Down pages the grid, as the arrows do.
@@ -235,5 +245,56 @@ describe('the grid by keyboard', () => {
     await expect(focused(page)).resolves.toBe('day-2025-03-27');
     await page.keyboard.press('Space');
     await dialog.getByText('Date: 2025-03-27').waitFor();
+  });
+  it('as a list of days is one Tab stop too; keys move by day, to the ends and by month', async () => {
+    const page = await openAt(at(412, 28));
+    await page.getByTestId('month-day-list').waitFor();
+    await expect(tabStops(page)).resolves.toEqual(['day-2025-01-14']);
+    const stops = await stopsAfterArrows(page, 8);
+    expect(stops[0]).toBe('day-2025-01-14');
+    expect(stops.filter((stop) => stop?.startsWith('day-'))).toEqual(['day-2025-01-14']);
+    await page.getByTestId('day-2025-01-14').focus();
+    const ring = await focusRing(page);
+    expect(ring.style).not.toBe('none');
+    expect(ring.width).toBeGreaterThan(0);
+
+    // Sideways arrows have nothing to move to in a list.
+    for (const [key, day] of [
+      ['ArrowDown', 'day-2025-01-15'],
+      ['ArrowUp', 'day-2025-01-14'],
+      ['ArrowRight', 'day-2025-01-14'],
+      ['End', 'day-2025-01-31'],
+      ['Home', 'day-2025-01-01'],
+    ]) {
+      await page.keyboard.press(key);
+      await expect(focused(page)).resolves.toBe(day);
+    }
+    await expect(tabStops(page)).resolves.toEqual(['day-2025-01-01']);
+    await saveScreenshot(page, 'list-keys-focus');
+
+    // Up from the 1st leaves the month; Page Down pages on, to a shorter month's last day.
+    await page.keyboard.press('ArrowUp');
+    await page.getByText('DECEMBER 2024', { exact: true }).waitFor();
+    await expect(focused(page)).resolves.toBe('day-2024-12-31');
+    for (const [month, day] of [
+      ['JANUARY', 'day-2025-01-31'],
+      ['FEBRUARY', 'day-2025-02-28'],
+    ]) {
+      await page.keyboard.press('PageDown');
+      await page.getByText(`${month} 2025`, { exact: true }).waitFor();
+      await expect(focused(page)).resolves.toBe(day);
+    }
+    await page.keyboard.press('PageUp');
+    await page.getByText('JANUARY 2025', { exact: true }).waitFor();
+    await expect(focused(page)).resolves.toBe('day-2025-01-28');
+
+    const dialog = page.getByTestId('day-dialog');
+    await page.keyboard.press('Enter');
+    await dialog.getByText('Date: 2025-01-28').waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('day-2025-01-10').focus();
+    await page.keyboard.press('Space');
+    await dialog.getByText('Date: 2025-01-10').waitFor();
   });
 });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { shiftMonth } from '../data/almanac';
 import type { MonthDays } from '../data/monthDays';
 import type { MonthRef } from '../data/monthRef';
-import { gridDateKeys } from '../utils/calendarDay';
+import { monthPage } from '../utils/calendarDay';
 import type { MeasureText } from '../utils/cellLabel';
 import { dayCellModel } from '../utils/dayCellModel';
 import type { LabelFit } from '../utils/gridText';
@@ -27,7 +27,8 @@ export function useNeighbourCells(
       for (const step of [1, -1]) {
         const month = shiftMonth(shownMonth, step);
         if (!month) continue;
-        for (const key of gridDateKeys(month)) {
+        for (const { value } of monthPage(month).flat()) {
+          const key = value.dateString;
           dayCellModel(key, days.lineOn(key), days.festivalsOn(key), fit, measure);
         }
       }

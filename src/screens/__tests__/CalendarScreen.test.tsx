@@ -118,6 +118,30 @@ describe('CalendarScreen', () => {
     expect(draws.at(-1)).toContain('JUNE 2026');
   });
 
+  it.each([
+    ['five weeks for January 2025', '2025-01-14T09:00:00+05:30', '2024-12-29', '2025-02-01', 35],
+    [
+      'four for February 2026 (from a Sunday)',
+      '2026-02-10T09:00:00+05:30',
+      '2026-02-01',
+      '2026-02-28',
+      28,
+    ],
+    [
+      'six for March 2025 (from a Saturday)',
+      '2025-03-10T09:00:00+05:30',
+      '2025-02-23',
+      '2025-04-05',
+      42,
+    ],
+  ])('draws the weeks the month spans, Sunday first: %s', async (_, now, first, last, count) => {
+    await show(now);
+    const keys = screen.getAllByTestId(/^day-\d/).map((c) => c.props.testID);
+    expect([keys[0], keys.at(-1), keys.length]).toEqual([`day-${first}`, `day-${last}`, count]);
+    const titles = screen.getAllByText(/^[A-Z][a-z]{2}$/, hidden).map((t) => t.props.children);
+    expect(titles).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+  });
+
   it("draws today's number in a red circle and its words, readable, under it", async () => {
     await show('2025-01-14T09:00:00+05:30');
     const today = within(cell('2025-01-14'));

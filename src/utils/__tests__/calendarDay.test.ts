@@ -3,6 +3,7 @@ import {
   editionNotice,
   firstTwoWords,
   gridDateKeys,
+  monthPage,
   sunTimeLine,
 } from '../calendarDay';
 
@@ -30,6 +31,42 @@ describe('gridDateKeys', () => {
     expect(keys).toHaveLength(42);
     expect([keys[0], keys[41]]).toEqual([first, last]);
     expect(new Set(keys).size).toBe(42);
+  });
+});
+
+describe('monthPage', () => {
+  // The weeks from the one of the 1st to the one of the last day, Sunday first.
+  it.each([
+    ['four weeks: February 2026 starts on a Sunday', 2026, 1, 4, '2026-02-01', '2026-02-28'],
+    ['five weeks, into both neighbours', 2025, 0, 5, '2024-12-29', '2025-02-01'],
+    ['six weeks: March 2025 starts on a Saturday', 2025, 2, 6, '2025-02-23', '2025-04-05'],
+    ['a leap February', 2024, 1, 5, '2024-01-28', '2024-03-02'],
+    ['December, into the next year', 2035, 11, 6, '2035-11-25', '2036-01-05'],
+  ])('%s', (_, year, monthIndex, weeks, first, last) => {
+    const page = monthPage({ year, monthIndex });
+    const days = page.flat();
+    expect([page.length, days[0].value.dateString, days.at(-1)!.value.dateString]).toEqual([
+      weeks,
+      first,
+      last,
+    ]);
+    expect(page.every((week) => week.length === 7)).toBe(true);
+    // Each column is one weekday, and the day values match their keys.
+    for (const { value } of days) {
+      const [y, m, d] = value.dateString.split('-').map(Number);
+      expect([value.year, value.month, value.day]).toEqual([y, m, d]);
+      expect(new Date(value.timestamp).getUTCDate()).toBe(d);
+    }
+    expect(page.map((week) => new Date(week[0].value.timestamp).getUTCDay())).toEqual(
+      Array(weeks).fill(0),
+    );
+    // The month's own days, and only they, are in the month.
+    const own = days.filter((day) => day.inMonth).map((day) => day.value.dateString);
+    const prefix = `${year}-${String(monthIndex + 1).padStart(2, '0')}-`;
+    expect(own[0]).toBe(`${prefix}01`);
+    expect(own.every((key) => key.startsWith(prefix))).toBe(true);
+    expect(days.filter((day) => day.value.dateString.startsWith(prefix))).toHaveLength(own.length);
+    expect(own).toHaveLength(new Date(Date.UTC(year, monthIndex + 1, 0)).getUTCDate());
   });
 });
 

@@ -1,4 +1,4 @@
-import { gridKeyTarget } from '../gridKeys';
+import { gridKeyTarget, listKeyTarget } from '../gridKeys';
 
 describe('gridKeyTarget', () => {
   // 1 January 2025 is a Wednesday; 2024 is a leap year.
@@ -33,5 +33,31 @@ describe('gridKeyTarget', () => {
     expect(gridKeyTarget('2025-01-14', 'Enter')).toBeUndefined();
     expect(gridKeyTarget('2025-01-14', 'a')).toBeUndefined();
     expect(gridKeyTarget('not a day', 'ArrowLeft')).toBeUndefined();
+  });
+});
+
+describe('listKeyTarget', () => {
+  it.each([
+    // A day up or down, across months and years.
+    ['2025-01-15', 'ArrowUp', '2025-01-14'],
+    ['2025-01-15', 'ArrowDown', '2025-01-16'],
+    ['2025-03-01', 'ArrowUp', '2025-02-28'],
+    ['2024-12-31', 'ArrowDown', '2025-01-01'],
+    // The month's first and last day, whatever the weekday.
+    ['2025-01-15', 'Home', '2025-01-01'],
+    ['2025-01-15', 'End', '2025-01-31'],
+    ['2024-02-10', 'End', '2024-02-29'],
+    // A month on or back, as in the grid.
+    ['2025-01-31', 'PageDown', '2025-02-28'],
+    ['2025-01-14', 'PageUp', '2024-12-14'],
+  ])('from %s, %s goes to %s', (from, key, to) => {
+    expect(listKeyTarget(from, key)).toBe(to);
+  });
+
+  it('leaves the sideways arrows, other keys and malformed keys alone', () => {
+    for (const key of ['ArrowLeft', 'ArrowRight', 'Enter', ' ']) {
+      expect([key, listKeyTarget('2025-01-14', key)]).toEqual([key, undefined]);
+    }
+    expect(listKeyTarget('2025-02-30', 'ArrowDown')).toBeUndefined();
   });
 });
