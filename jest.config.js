@@ -15,7 +15,7 @@ const platformFakes = {
 };
 const appOnlyRoots = ['<rootDir>/src/almanac/', '<rootDir>/src/data/', '<rootDir>/src/utils/'];
 const transformIgnorePatterns = [
-  '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-native-calendars|react-native-reanimated-carousel|react-native-tab-view|react-native-pager-view|react-native-pdf|react-native-blob-util|react-native-google-mobile-ads|react-native-permissions|react-native-swipe-gestures|lottie-react-native|node-html-parser|fast-check|pure-rand))',
+  '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-native-reanimated-carousel|react-native-tab-view|react-native-pager-view|react-native-pdf|react-native-blob-util|react-native-google-mobile-ads|react-native-permissions|react-native-swipe-gestures|lottie-react-native|node-html-parser|fast-check|pure-rand))',
 ];
 
 module.exports = {

@@ -34,8 +34,8 @@ export interface MonthJumpProviderProps {
 }
 
 /**
- * Holds the month and year picker outside the grid: choosing a month builds the grid anew, and
- * the picker closes on its own terms instead of with the old grid.
+ * Holds the month and year picker outside the grid: choosing a month only turns the grid's page,
+ * and the picker closes on its own terms, whatever the grid draws meanwhile.
  */
 export function MonthJumpProvider({ range, onChoose, children }: MonthJumpProviderProps) {
   // Each opening is a picker of its own, starting afresh at the shown month.
