@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode, useRef } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import type { DayDetails } from '../hooks/useDayDetails';
 import { usePlace } from '../hooks/usePlace';
@@ -9,6 +9,7 @@ import { dayDialogTexts } from '../texts/dayDialog';
 import { themedStyles, useTheme } from '../theme';
 import { gregorianDateText } from '../utils/dayCard';
 import { placeLine } from '../utils/placeText';
+import { AppText } from './AppText';
 import { useCalendarStyles } from './calendarStyles';
 import { DaySwipe } from './DaySwipe';
 import { LoadState } from './LoadState';
@@ -48,9 +49,9 @@ function Details({ details }: { details: DayDetails }) {
   }
   return (
     <>
-      <Text testID="day-place" style={styles.placeText}>
+      <AppText variant="small" testID="day-place" style={styles.placeText}>
         {placeLine(place)}
-      </Text>
+      </AppText>
       <PanchangDetails
         rows={details.rows}
         isMarriageDay={details.isMarriageDay}
@@ -109,9 +110,9 @@ function DayDialog({
   const card = useRef<View>(null);
   const steps = onPreviousDay !== undefined || onNextDay !== undefined;
   const date = (
-    <Text style={[styles.modalText, steps && own.steppedDate]}>
+    <AppText variant="lead" style={[styles.modalText, steps && own.steppedDate]}>
       {dayDialogTexts.date(selectedDate)}
-    </Text>
+    </AppText>
   );
   return (
     <Modal
@@ -138,12 +139,14 @@ function DayDialog({
               ) : (
                 date
               )}
-              <Text style={styles.modalText}>{dayDialogTexts.event(selectedEventText)}</Text>
+              <AppText variant="lead" style={styles.modalText}>
+                {dayDialogTexts.event(selectedEventText)}
+              </AppText>
               {details && <Details details={details} />}
               {children}
             </ScrollView>
             <Pressable accessibilityRole="button" style={styles.closeButton} onPress={toggle}>
-              <Text style={styles.closeButtonText}>{dayDialogTexts.close}</Text>
+              <AppText style={styles.closeButtonText}>{dayDialogTexts.close}</AppText>
             </Pressable>
           </View>
         </View>

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MonthRecord } from '../data/monthRecord';
 import { calendarTexts } from '../texts/calendar';
@@ -9,6 +9,7 @@ import {
   type SunLine,
   sunOutsideText,
 } from '../utils/calendarDay';
+import { AppText } from './AppText';
 import { useCalendarStyles } from './calendarStyles';
 import { LoadState } from './LoadState';
 
@@ -23,11 +24,23 @@ function SunTimes({ sun }: { sun: SunLine }) {
   const styles = useCalendarStyles();
   switch (sun.kind) {
     case 'times':
-      return <Text style={styles.sunTimeText}>{sun.line}</Text>;
+      return (
+        <AppText variant="small" style={styles.sunTimeText}>
+          {sun.line}
+        </AppText>
+      );
     case 'loading':
-      return <Text style={styles.sunTimeText}>{SUN_LOADING_TEXT}</Text>;
+      return (
+        <AppText variant="small" style={styles.sunTimeText}>
+          {SUN_LOADING_TEXT}
+        </AppText>
+      );
     case 'outside':
-      return <Text style={styles.sunTimeText}>{sunOutsideText(sun)}</Text>;
+      return (
+        <AppText variant="small" style={styles.sunTimeText}>
+          {sunOutsideText(sun)}
+        </AppText>
+      );
     case 'failed':
       return (
         <LoadState
@@ -53,19 +66,25 @@ function MonthLists({ record, sun }: MonthListsProps) {
   );
   return (
     <View style={styles.section}>
-      <Text style={styles.holidaysTitle}>{calendarTexts.festivalsTitle}</Text>
+      <AppText variant="label" style={styles.holidaysTitle}>
+        {calendarTexts.festivalsTitle}
+      </AppText>
       {record?.holidays.map((holiday, index) => (
-        <Text
+        <AppText
           key={`${index}-${holiday.name}`}
           style={holiday.isImportant ? importantHolidayText : styles.holidayText}
         >
           {holiday.name}
-        </Text>
+        </AppText>
       ))}
-      <Text style={styles.holidaysTitle}>{calendarTexts.goodDaysTitle}</Text>
-      <Text style={styles.holidayText}>{record?.goodDays.marriage}</Text>
-      <Text style={styles.holidayText}>{record?.goodDays.brata}</Text>
-      <Text style={sunTimesTitle}>{calendarTexts.sunTimesTitle}</Text>
+      <AppText variant="label" style={styles.holidaysTitle}>
+        {calendarTexts.goodDaysTitle}
+      </AppText>
+      <AppText style={styles.holidayText}>{record?.goodDays.marriage}</AppText>
+      <AppText style={styles.holidayText}>{record?.goodDays.brata}</AppText>
+      <AppText variant="label" style={sunTimesTitle}>
+        {calendarTexts.sunTimesTitle}
+      </AppText>
       <SunTimes sun={sun} />
     </View>
   );

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { MonthRecord, PrimaryFestival } from '../data/monthRecord';
 import { calendarTexts } from '../texts/calendar';
+import { AppText } from './AppText';
 import { useCalendarStyles } from './calendarStyles';
 import { imageMap } from './imageMap';
 import { MonthImage } from './MonthImage';
@@ -23,23 +24,25 @@ function TopInfo({
     <View style={styles.topInfo}>
       <View style={styles.topInfoRow}>
         <View style={styles.topInfoText}>
-          <Text style={styles.month} role="heading">
+          <AppText variant="lead" style={styles.month} role="heading">
             {title}
-          </Text>
+          </AppText>
           <Text style={styles.alias}>{alias}</Text>
-          <Text style={styles.description}>{description1}</Text>
-          <Text style={styles.description}>{description2}</Text>
+          <AppText style={styles.description}>{description1}</AppText>
+          <AppText style={styles.description}>{description2}</AppText>
         </View>
         <View style={styles.imageContainer}>
           {/* The month's picture is artwork: the texts beside it say what it is for. */}
           <MonthImage source={imageMap[monthid]} style={styles.monthImage} />
         </View>
       </View>
-      <Text style={styles.primaryFestivalHeader}>{calendarTexts.primaryFestival}</Text>
+      <AppText style={styles.primaryFestivalHeader}>{calendarTexts.primaryFestival}</AppText>
       <Text testID="primary-festival" style={styles.primaryFestival}>
         {primaryFestival.title}
       </Text>
-      <Text style={styles.primaryFestivalDesc}>{primaryFestival.description}</Text>
+      <AppText variant="label" style={styles.primaryFestivalDesc}>
+        {primaryFestival.description}
+      </AppText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { fontFamily, scaled, type ThemeColors, themedStyles, typeScale } from '../theme';
+import { fontFamily, scaled, type ThemeColors, themedStyles } from '../theme';
 
 // One table for the Calendar tab: the header, the lists and the day dialog, all following the
-// text size (the grid's cells have their own fixed sizes, and fit their words themselves).
+// text size (texts of the type scale take their size from AppText's variant) (the grid's cells have their own fixed sizes, and fit their words themselves).
 // The header's two large lines.
 const heading25 = { fontSize: scaled(25), lineHeight: scaled(38) };
 
@@ -10,23 +10,21 @@ export const useCalendarStyles = themedStyles((colors: ThemeColors) => ({
   container: { flex: 1, backgroundColor: colors.background },
   editionNotice: { textAlign: 'center', color: colors.brandText, padding: 12 },
   failure: { flex: 1, padding: 20 },
-  placeText: { fontFamily, ...typeScale.small, color: colors.textMuted, textAlign: 'center' },
+  placeText: { color: colors.textMuted, textAlign: 'center' },
   topInfo: { backgroundColor: colors.brand, padding: 10 },
   // The picture moves under the texts when the row is too narrow for both (large zoom).
   topInfoRow: { flexDirection: 'row', flexWrap: 'wrap' },
   topInfoText: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
-  month: { fontFamily, ...typeScale.lead, fontWeight: '300', color: colors.onBrand },
+  month: { fontWeight: '300', color: colors.onBrand },
   alias: { fontFamily, ...heading25, fontWeight: 'bold', color: colors.onBrand },
-  description: { fontFamily, ...typeScale.body, color: colors.onBrand },
+  description: { color: colors.onBrand },
   imageContainer: { alignSelf: 'flex-end', justifyContent: 'flex-end' },
   monthImage: { width: 210, height: 200, maxWidth: '100%' },
-  primaryFestivalHeader: { fontFamily, ...typeScale.body, color: colors.onBrand, marginTop: 8 },
+  primaryFestivalHeader: { color: colors.onBrand, marginTop: 8 },
   primaryFestival: { fontFamily, ...heading25, fontWeight: 'bold', color: colors.festival },
-  primaryFestivalDesc: { fontFamily, ...typeScale.label, color: colors.onBrand, flexShrink: 1 },
+  primaryFestivalDesc: { color: colors.onBrand, flexShrink: 1 },
   section: { paddingHorizontal: 10, paddingBottom: 16 },
   holidaysTitle: {
-    fontFamily,
-    ...typeScale.label,
     fontWeight: 'bold',
     color: colors.onBrand,
     backgroundColor: colors.brand,
@@ -42,9 +40,9 @@ export const useCalendarStyles = themedStyles((colors: ThemeColors) => ({
     paddingVertical: 2,
   },
   sunTimesTitle: { minWidth: 150 },
-  holidayText: { fontFamily, ...typeScale.body, color: colors.text },
+  holidayText: { color: colors.text },
   importantHolidayText: { fontFamily, fontWeight: 'bold', color: colors.brandText },
-  sunTimeText: { fontFamily, ...typeScale.small, color: colors.text },
+  sunTimeText: { color: colors.text },
   goToCurrentMonthButton: {
     backgroundColor: colors.brand,
     borderRadius: 5,
@@ -74,8 +72,6 @@ export const useCalendarStyles = themedStyles((colors: ThemeColors) => ({
     maxWidth: 560,
   },
   modalText: {
-    fontFamily,
-    ...typeScale.lead,
     textAlign: 'center',
     color: colors.text,
     marginBottom: 12,
@@ -90,5 +86,5 @@ export const useCalendarStyles = themedStyles((colors: ThemeColors) => ({
     paddingVertical: 8,
     marginTop: 4,
   },
-  closeButtonText: { fontFamily, ...typeScale.body, color: colors.onBrand },
+  closeButtonText: { color: colors.onBrand },
 }));
