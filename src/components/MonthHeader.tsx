@@ -16,9 +16,6 @@ const arrowNames: Record<Direction, string> = {
   right: calendarTexts.header.nextMonth,
 };
 
-// The columns' titles, Sunday first, in English as the month's title.
-const WEEKDAY_TITLES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-
 // A screen reader pages the month from the header itself on Android ("adjustable"); a browser
 // has no such role that fits (a slider needs a value), so there the arrows are its buttons.
 const pagingRole = Platform.OS === 'web' ? undefined : ('adjustable' as const);
@@ -135,7 +132,7 @@ const WeekdayTitles = memo(function WeekdayTitles() {
   return (
     // Each cell's name says its weekday; the column titles are for the eye.
     <View style={styles.week} aria-hidden importantForAccessibility="no-hide-descendants">
-      {WEEKDAY_TITLES.map((name) => (
+      {calendarTexts.header.weekdays.map((name) => (
         <Text key={name} style={styles.dayName} numberOfLines={1}>
           {name}
         </Text>

@@ -9,6 +9,8 @@ export const calendarTexts = {
     nextMonth: 'Next month',
     /** The month title's button, which opens the picker. */
     chooseMonth: (title: string) => `${title}: choose a month and year`,
+    /** The columns' titles, Sunday first, in English as the month's title. */
+    weekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
   },
   picker: {
     title: 'ମାସ ଓ ବର୍ଷ ବାଛନ୍ତୁ · Choose a month and year',
