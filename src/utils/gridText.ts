@@ -10,7 +10,7 @@ export const WIDEST_LABEL_EM = 5.8;
 export const LABEL_BASE_SIZE = 8;
 export const NUMBER_BASE_SIZE = 16;
 
-// The widget's own side padding (5 a side), and the air a cell keeps from its neighbours.
+// The grid's side padding (5 a side), and the air a cell keeps from its neighbours.
 const GRID_PADDING = 10;
 const CELL_AIR = 6;
 // A word that only just fits its column would touch the next one: it needs this much more.
