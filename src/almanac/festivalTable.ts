@@ -61,13 +61,15 @@ export interface Festival {
   ofAdhikaMonth?: boolean;
   /** Kept on Odisha's date wherever the reader is: the Puri temple's yatras and beshas. */
   fixedInOdisha?: boolean;
+  /** The years a civil day has been kept in (from its first year, until its last): none outside. */
+  years?: { from?: number; to?: number };
 }
 
 // Weekdays count from Sunday 0, as in the rules.
 const WEDNESDAY = 3;
 
 type Extra = Partial<
-  Pick<Festival, 'english' | 'important' | 'listedAs' | 'ofAdhikaMonth' | 'fixedInOdisha'>
+  Pick<Festival, 'english' | 'important' | 'listedAs' | 'ofAdhikaMonth' | 'fixedInOdisha' | 'years'>
 >;
 
 const row = (name: string, roman: string, rule: FestivalRule, extra: Extra = {}): Festival => ({
@@ -121,12 +123,25 @@ const civil: Festival[] = [
     english: 'Republic Day',
     important: true,
     listedAs: /Republic Day/i,
+    years: { from: 1950 },
   }),
-  row('ଶହୀଦ ଦିବସ', 'shahid diwas', gregorian(1, 30), { english: "Martyrs' Day" }),
+  // Gandhi's death, 30 January 1948, remembered from the next year.
+  row('ଶହୀଦ ଦିବସ', 'shahid diwas', gregorian(1, 30), {
+    english: "Martyrs' Day",
+    years: { from: 1949 },
+  }),
+  // Odisha kept Biju Patnaik's birthday as Panchayat Raj Divas from 1993 ("for the last 32
+  // years", 2025) to 2024; on 3 March 2025 the state moved the day to the national 24 April and
+  // kept 5 March as his birth anniversary, without a holiday (the 2026 list has none).
   row('ପଞ୍ଚାୟତିରାଜ ଦିବସ', 'panchayat raj divas', gregorian(3, 5), {
     english: 'Panchayat Raj Divas',
     important: true,
     listedAs: /Panchayat/i,
+    years: { from: 1993, to: 2024 },
+  }),
+  row('ବିଜୁ ପଟ୍ଟନାୟକ ଜୟନ୍ତୀ', 'biju patnaik jayanti', gregorian(3, 5), {
+    english: 'Biju Patnaik Jayanti',
+    years: { from: 2025 },
   }),
   row('ଆନ୍ତର୍ଜାତୀୟ ମହିଳା ଦିବସ', 'mahila divas', gregorian(3, 8), {
     english: "International Women's Day",
@@ -135,6 +150,8 @@ const civil: Festival[] = [
     english: 'Utkal Divas',
     important: true,
     listedAs: /Utkal Divas/i,
+    // The province of Odisha was made on 1 April 1936.
+    years: { from: 1936 },
   }),
   row('ଆମ୍ବେଦକର ଜୟନ୍ତୀ', 'ambedkar jayanti', gregorian(4, 14), {
     english: 'Dr. B.R. Ambedkar Jayanti',
@@ -159,6 +176,11 @@ const civil: Festival[] = [
       listedAs: /Easter Saturday/i,
     },
   ),
+  row('ପଞ୍ଚାୟତିରାଜ ଦିବସ', 'panchayat raj divas', gregorian(4, 24), {
+    english: 'Panchayat Raj Divas',
+    listedAs: /Panchayat/i,
+    years: { from: 2025 },
+  }),
   row('ଉତ୍କଳଗୌରବ ମଧୁସୂଦନ ଜୟନ୍ତୀ', 'madhusudan jayanti', gregorian(4, 28)),
   row('ଶ୍ରମିକ ଦିବସ', 'may day', gregorian(5, 1), { english: 'May Day' }),
   row('ରାଜା ରାମମୋହନ ରାୟ ଜୟନ୍ତୀ', 'ram mohan roy jayanti', gregorian(5, 22), {
@@ -167,26 +189,42 @@ const civil: Festival[] = [
   }),
   row('ବିଶ୍ୱ ପରିବେଶ ଦିବସ', 'environment day', gregorian(6, 5), {
     english: 'World Environment Day',
+    years: { from: 1974 },
   }),
   row('ଆନ୍ତର୍ଜାତୀୟ ଯୋଗ ଦିବସ', 'yoga day', gregorian(6, 21), {
     english: 'International Yoga Day',
+    years: { from: 2015 },
   }),
   row('ସ୍ୱଭାବକବି ଗଙ୍ଗାଧର ଜୟନ୍ତୀ', 'gangadhar meher jayanti', gregorian(8, 9)),
   row('ସ୍ୱାଧୀନତା ଦିବସ', 'independence day', gregorian(8, 15), {
     english: 'Independence Day',
     important: true,
     listedAs: /Independence Day/i,
+    years: { from: 1947 },
   }),
-  row('ଶିକ୍ଷକ ଦିବସ', 'teachers day', gregorian(9, 5), { english: "Teachers' Day" }),
+  row('ଶିକ୍ଷକ ଦିବସ', 'teachers day', gregorian(9, 5), {
+    english: "Teachers' Day",
+    years: { from: 1962 },
+  }),
   row('ଗାନ୍ଧି ଜୟନ୍ତୀ', 'gandhi jayanti', gregorian(10, 2), {
     english: 'Gandhi Jayanti',
     important: true,
     listedAs: /Gandhi Jayanti/i,
   }),
   row('ଉତ୍କଳମଣି ଗୋପବନ୍ଧୁ ଜୟନ୍ତୀ', 'gopabandhu jayanti', gregorian(10, 9)),
-  row('ରାଷ୍ଟ୍ରୀୟ ଏକତା ଦିବସ', 'ekta divas', gregorian(10, 31), { english: 'National Unity Day' }),
-  row('ଶିଶୁ ଦିବସ', 'children day', gregorian(11, 14), { english: "Children's Day" }),
-  row('ସମ୍ବିଧାନ ଦିବସ', 'constitution day', gregorian(11, 26), { english: 'Constitution Day' }),
+  row('ରାଷ୍ଟ୍ରୀୟ ଏକତା ଦିବସ', 'ekta divas', gregorian(10, 31), {
+    english: 'National Unity Day',
+    years: { from: 2014 },
+  }),
+  // Nehru's birthday, India's Children's Day since his death in 1964.
+  row('ଶିଶୁ ଦିବସ', 'children day', gregorian(11, 14), {
+    english: "Children's Day",
+    years: { from: 1964 },
+  }),
+  row('ସମ୍ବିଧାନ ଦିବସ', 'constitution day', gregorian(11, 26), {
+    english: 'Constitution Day',
+    years: { from: 2015 },
+  }),
   row('ଖ୍ରୀଷ୍ଟମାସ ପୂର୍ବସନ୍ଧ୍ୟା', 'christmas eve', gregorian(12, 24), {
     english: 'Christmas Eve',
     listedAs: /Christmas Eve/i,

@@ -5,6 +5,7 @@ import { type Holiday, stateHolidayLists } from './stateHolidayLists';
 import { eclipseFestival } from './eclipseFestivals';
 import { eclipsesBetween } from './eclipses';
 import { resolveRule } from './festivalRules';
+import { noticedDate } from './laterNotices';
 import { festivals, type Festival } from './festivalTable';
 import { ADHIKA_PREFIX, lunarMonthNames } from './names';
 import { DEFAULT_RECKONING } from './reckoning';
@@ -20,9 +21,13 @@ export interface DatedFestival {
   important: boolean;
 }
 
-/** The festival a part of a state list's row names ("Holi" of "Dola Purnima / Holi"). */
-export function festivalListedAs(part: string): Festival | undefined {
-  return festivals.find((f) => f.listedAs?.test(part.trim()));
+/** Whether the table keeps the festival in the year (a civil day only from its first year on). */
+export const keptIn = ({ years }: Festival, year: number): boolean =>
+  (years?.from ?? -Infinity) <= year && year <= (years?.to ?? Infinity);
+
+/** The festival a part of a state list's row names ("Holi" of "Dola Purnima / Holi") that year. */
+export function festivalListedAs(part: string, year: number): Festival | undefined {
+  return festivals.find((f) => f.listedAs?.test(part.trim()) && keptIn(f, year));
 }
 
 export function listParts(holiday: Holiday): string[] {
@@ -38,11 +43,12 @@ function listedDays(year: Year, byRule: Set<Festival>): DatedFestival[] {
   const found = new Map<string, DatedFestival>();
   for (const holiday of list) {
     for (const part of listParts(holiday)) {
-      const festival = festivalListedAs(part);
+      const festival = festivalListedAs(part, year.year);
       if (!festival || byRule.has(festival)) continue;
-      found.set(`${holiday.date} ${festival.name}`, {
+      const date = noticedDate(holiday.date, part);
+      found.set(`${date} ${festival.name}`, {
         festival,
-        date: holiday.date,
+        date,
         name: festival.name,
         important:
           festival.rule.kind === 'announced' ? holiday.kind === 'public' : festival.important,
@@ -71,10 +77,11 @@ function stateListDates(yearNumber: number): Map<Festival, string[]> | undefined
   const dates = new Map<Festival, string[]>();
   for (const holiday of list) {
     for (const part of listParts(holiday)) {
-      const festival = festivalListedAs(part);
+      const festival = festivalListedAs(part, yearNumber);
       if (!festival || festival.rule.kind === 'announced') continue;
+      const date = noticedDate(holiday.date, part);
       const known = dates.get(festival) ?? [];
-      if (!known.includes(holiday.date)) dates.set(festival, [...known, holiday.date]);
+      if (!known.includes(date)) dates.set(festival, [...known, date]);
     }
   }
   return dates;
@@ -96,7 +103,8 @@ export function festivalDays(year: Year): DatedFestival[] {
   const datesOf = (festival: Festival) =>
     stateDates?.get(festival) ??
     resolveRule(festival.rule, festival.fixedInOdisha && elsewhere ? odishaYear() : year);
-  const byRule: DatedFestival[] = festivals.flatMap((festival) =>
+  const kept = festivals.filter((festival) => keptIn(festival, year.year));
+  const byRule: DatedFestival[] = kept.flatMap((festival) =>
     datesOf(festival).map((date) => ({
       festival,
       date,

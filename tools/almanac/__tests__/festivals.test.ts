@@ -6,8 +6,12 @@ import {
   festivalListedAs,
   festivals,
   festivalsOfMonth,
+  keptIn,
   listParts,
 } from '../../../src/almanac/festivals';
+import { noticedDate } from '../../../src/almanac/laterNotices';
+import { BHUBANESWAR, type Place } from '../../../src/almanac/place';
+import { reckoningFor } from '../../../src/almanac/reckoning';
 import { SECTION, nearMoment, withSection } from '../festivalReport';
 import { primaryStoryOf } from '../../../src/almanac/primaryFestivals';
 import { computeYear, istDate, type Year } from '../../../src/almanac/year';
@@ -22,22 +26,15 @@ const datesOf = (n: number, roman: string) =>
     .filter((d) => d.festival.roman === roman)
     .map((d) => d.date);
 
-// Where the state moved a listed holiday by a later notification, the day it moved it to.
-const laterNotices: Record<string, string> = {
-  // Diwali 2025: listed on 21 October (the sunrise Amavasya); the state then declared 20 October,
-  // the day whose dusk holds the Amavasya and the Puri temple's date, a holiday too.
-  '2025-10-21 Diwali': '2025-10-20',
-};
-
 describe('festival days against the state holiday lists', () => {
   test.each([2025, 2026])('every festival the %i list names falls on its day', (n) => {
     const list = readStateHolidayList(n)!;
     const wrong = list.flatMap((holiday) =>
       listParts(holiday).flatMap((part) => {
-        const festival = festivalListedAs(part);
+        const festival = festivalListedAs(part, n);
         if (!festival) return [`${part}: not in the festival table`];
         const days = festivalDays(yearOf(n)).filter((d) => d.festival === festival);
-        const kept = laterNotices[`${holiday.date} ${part}`] ?? holiday.date;
+        const kept = noticedDate(holiday.date, part);
         return days.some((d) => d.date === kept)
           ? []
           : [`${part}: listed ${holiday.date}, given ${days.map((d) => d.date).join(', ')}`];
@@ -188,7 +185,8 @@ describe('festival rules', () => {
       '02-24 vijaya ekadashi',
       '02-26 shivaratri',
       '02-28 phalguna amavasya',
-      '03-05 panchayat raj divas',
+      // Printed as Panchayat Raj Divas; a notice of 3 March moved that to 24 April.
+      '03-05 biju patnaik jayanti',
       '03-08 mahila divas',
       '03-09 phagu dashami',
       '03-10 amalaki ekadashi',
@@ -508,14 +506,54 @@ describe('every year 2025-2035', () => {
   });
 });
 
+describe('civil days kept only in their years', () => {
+  const at = (place: Place, n: number, roman: string) =>
+    festivalDays(computeYear(n, { reckoning: reckoningFor(place) }))
+      .filter((d) => d.festival.roman === roman)
+      .map((d) => d.date);
+  test.each([
+    [1949, 'republic day', []],
+    [1950, 'republic day', ['1950-01-26']],
+    [1946, 'independence day', []],
+    [1947, 'independence day', ['1947-08-15']],
+    [2014, 'yoga day', []],
+    [2015, 'yoga day', ['2015-06-21']],
+    [1992, 'panchayat raj divas', []],
+    [2024, 'panchayat raj divas', ['2024-03-05']],
+    // The state's list named 5 March; a notice of 3 March 2025 moved the day to 24 April.
+    [2025, 'panchayat raj divas', ['2025-04-24']],
+    [2027, 'panchayat raj divas', ['2027-04-24']],
+    [2024, 'biju patnaik jayanti', []],
+    [2026, 'biju patnaik jayanti', ['2026-03-05']],
+  ] as const)('%i: %s on %j', (n, roman, dates) => {
+    expect(at(BHUBANESWAR, n, roman)).toEqual(dates);
+  });
+
+  it('keeps a moved holiday on its new day away from Odisha too', () => {
+    const newYork: Place = {
+      id: 'new-york',
+      odia: 'ନ୍ୟୁୟର୍କ',
+      english: 'New York',
+      latitude: 40.7143,
+      longitude: -74.006,
+      timeZone: 'America/New_York',
+    };
+    expect(at(newYork, 2025, 'panchayat raj divas')).toEqual(['2025-04-24']);
+    expect(at(newYork, 2025, 'diwali')).toEqual(['2025-10-20']);
+  });
+});
+
 describe('festival table', () => {
   it('holds Odia names, typed keys and list names that pick one festival', () => {
     const odia = /^[\u0B00-\u0B7F\u200C\u200D ,()-]+$/;
     expect(festivals.filter((f) => !odia.test(f.name)).map((f) => f.name)).toEqual([]);
     expect(festivals.filter((f) => !/^[a-z ]+$/.test(f.roman)).map((f) => f.roman)).toEqual([]);
-    const parts = [2025, 2026].flatMap((n) => readStateHolidayList(n)!.flatMap(listParts));
-    const ambiguous = parts.filter(
-      (p) => festivals.filter((f) => f.listedAs?.test(p)).length !== 1,
+    // In each year, every part of its list names one festival the table keeps that year.
+    const ambiguous = [2025, 2026].flatMap((n) =>
+      readStateHolidayList(n)!
+        .flatMap(listParts)
+        .filter((p) => festivals.filter((f) => f.listedAs?.test(p) && keptIn(f, n)).length !== 1)
+        .map((p) => `${n} ${p}`),
     );
     expect(ambiguous).toEqual([]);
   });
