@@ -16,6 +16,7 @@ import { dayCardContent } from '../utils/dayCard';
 import { error } from '../utils/log';
 import { kindNames } from '../utils/personalDays';
 import { AppText } from './AppText';
+import { Chip } from './Chip';
 import { DayShareCard } from './DayShareCard';
 import { DetailRow } from './PanchangDetails';
 
@@ -28,42 +29,24 @@ export interface ReminderToggleProps {
 /** "Remind me" for one festival and, once chosen, the evening before as well. */
 export function ReminderToggle({ reminders, date, name }: ReminderToggleProps) {
   const styles = useStyles();
-  const { colors } = useTheme();
   const festival = { date, name };
   const choice = reminders.choiceOf(festival);
   return (
     <View style={styles.toggles}>
-      <Pressable
-        accessibilityRole="switch"
-        aria-checked={choice !== undefined}
+      <Chip
+        label={choice ? commonTexts.reminder.on : commonTexts.reminder.off}
+        on={choice !== undefined}
         accessibilityLabel={commonTexts.reminder.name(name)}
-        style={[styles.chip, choice && styles.chipOn]}
+        icon={choice ? 'notifications' : 'notifications-outline'}
         onPress={() => (choice ? reminders.remove(festival) : reminders.choose(festival))}
-      >
-        <Ionicons
-          name={choice ? 'notifications' : 'notifications-outline'}
-          size={16}
-          color={choice ? colors.onBrand : colors.brandText}
-        />
-        <AppText variant="caption" style={[styles.chipText, choice && styles.chipTextOn]}>
-          {choice ? commonTexts.reminder.on : commonTexts.reminder.off}
-        </AppText>
-      </Pressable>
+      />
       {choice && (
-        <Pressable
-          accessibilityRole="switch"
-          aria-checked={choice.eveningBefore}
+        <Chip
+          label={commonTexts.reminder.eveningBefore(choice.eveningBefore)}
+          on={choice.eveningBefore}
           accessibilityLabel={commonTexts.reminder.eveningBeforeName(name)}
-          style={[styles.chip, choice.eveningBefore && styles.chipOn]}
           onPress={() => reminders.setEveningBefore(festival, !choice.eveningBefore)}
-        >
-          <AppText
-            variant="caption"
-            style={[styles.chipText, choice.eveningBefore && styles.chipTextOn]}
-          >
-            {commonTexts.reminder.eveningBefore(choice.eveningBefore)}
-          </AppText>
-        </Pressable>
+        />
       )}
     </View>
   );
@@ -153,15 +136,11 @@ export function DayActions({ dateKey, details, reminders, onAddToMyDays }: DayAc
         </View>
       )}
       {dateKey && onAddToMyDays && (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.chip}
+        <Chip
+          role="button"
+          label={dayDialogTexts.addToMyDays}
           onPress={() => onAddToMyDays(dateKey)}
-        >
-          <AppText variant="caption" style={styles.chipText}>
-            {dayDialogTexts.addToMyDays}
-          </AppText>
-        </Pressable>
+        />
       )}
       {reminders.notice && (
         <AppText variant="small" style={styles.notice}>
@@ -218,21 +197,6 @@ const useStyles = themedStyles((colors) => ({
   },
   festivalName: { fontWeight: 'bold' as const },
   toggles: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, marginTop: spacing.xs },
-  chip: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 16,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    marginRight: spacing.sm,
-    marginBottom: spacing.xs,
-    minHeight: 32,
-  },
-  chipOn: { backgroundColor: colors.brand },
-  chipText: { color: colors.brandText, marginLeft: spacing.xs },
-  chipTextOn: { color: colors.onBrand },
   notice: { color: colors.brandText, textAlign: 'center' as const },
   doneText: { color: colors.textMuted, textAlign: 'center' as const },
   shareButton: {

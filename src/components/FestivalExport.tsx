@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { YearFestival } from '../data/festivalIndex';
 import { festivalsTexts } from '../texts/festivals';
@@ -8,6 +8,7 @@ import { type ExportScope, festivalExportEntries } from '../utils/festivalExport
 import type { ReminderChoice } from '../utils/festivalReminders';
 import { toOdiaNumber } from '../utils/odiaDate';
 import { AppText } from './AppText';
+import { Chip } from './Chip';
 import { ExportCalendarButton } from './ExportCalendarButton';
 
 const texts = festivalsTexts.export;
@@ -38,18 +39,14 @@ export function FestivalExport({ festivals, year, choices, tithiOn }: FestivalEx
       <AppText style={styles.title}>{texts.title(toOdiaNumber(year), year)}</AppText>
       <View style={styles.scopes} accessibilityRole="radiogroup">
         {scopes.map(({ scope: s, label }) => (
-          <Pressable
+          <Chip
             key={s}
-            accessibilityRole="radio"
-            aria-checked={scope === s}
-            accessibilityState={{ checked: scope === s }}
-            style={[styles.chip, scope === s && styles.chipOn]}
+            role="radio"
+            label={label}
+            on={scope === s}
+            style={styles.scopeChip}
             onPress={() => setScope(s)}
-          >
-            <AppText variant="caption" style={[styles.chipText, scope === s && styles.chipTextOn]}>
-              {label}
-            </AppText>
-          </Pressable>
+          />
         ))}
       </View>
       <ExportCalendarButton
@@ -70,17 +67,12 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center' as const,
     marginTop: spacing.sm,
   },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 16,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    margin: spacing.xs,
-    minHeight: 32,
-    justifyContent: 'center' as const,
+  // The group is centred: each choice keeps the same room on every side (the sides by name, as
+  // the chip's own sides outrank a plain margin).
+  scopeChip: {
+    marginTop: spacing.xs,
+    marginBottom: spacing.xs,
+    marginLeft: spacing.xs,
+    marginRight: spacing.xs,
   },
-  chipOn: { backgroundColor: colors.brand },
-  chipText: { color: colors.brandText },
-  chipTextOn: { color: colors.onBrand },
 }));

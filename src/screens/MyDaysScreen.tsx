@@ -6,6 +6,7 @@ import { reckoningFor, type Reckoning } from '../almanac/reckoning';
 import type { Paksha, PersonalDayKind } from '../almanac/personalDays';
 import type { MoreStackParamList } from '../app/routes';
 import { AppText } from '../components/AppText';
+import { Chip } from '../components/Chip';
 import { ExportCalendarButton } from '../components/ExportCalendarButton';
 import { toDateKey } from '../data/monthLookups';
 import { lunarMonthNames, pakshaNames, tithiNames } from '../data/panchangNames';
@@ -28,23 +29,6 @@ import {
 } from '../utils/personalDays';
 
 type Mode = 'date' | 'tithi';
-
-function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
-  const styles = useStyles();
-  return (
-    <Pressable
-      accessibilityRole="switch"
-      aria-checked={on}
-      accessibilityLabel={label}
-      style={[styles.chip, on && styles.chipOn]}
-      onPress={onPress}
-    >
-      <AppText variant="caption" style={[styles.chipText, on && styles.chipTextOn]}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
 
 const DayRow = memo(function DayRow({
   day,
@@ -310,20 +294,6 @@ const useStyles = themedStyles((colors) => ({
     marginVertical: spacing.xs,
   },
   chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, marginTop: spacing.sm },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 16,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-    marginRight: spacing.sm,
-    marginBottom: spacing.xs,
-    minHeight: 32,
-    justifyContent: 'center' as const,
-  },
-  chipOn: { backgroundColor: colors.brand },
-  chipText: { color: colors.brandText },
-  chipTextOn: { color: colors.onBrand },
   addButton: {
     alignSelf: 'flex-start' as const,
     backgroundColor: colors.brand,
