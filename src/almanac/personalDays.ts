@@ -1,10 +1,12 @@
 // A reader's own days kept by the tithi: a birthday (janma tithi, the tithi at sunrise) or a
 // shraddha (the tithi holding during aparahna, the fourth fifth of the daytime), and where they
 // fall in the years to come at a place. Months are named purnimanta as in Odisha.
+import { formatDateKey } from '../data/monthLookups';
 import { DAY_MS, newMoons, sunSignAt, sunTimes, tithiAt } from './astro';
 import { FIRST_YEAR, LAST_YEAR } from './month';
 import type { Reckoning } from './reckoning';
 import { localDate } from './timeZone';
+import type { Day } from './year';
 
 import type { LunarDate, PersonalDayKind } from './lunarDate';
 
@@ -108,22 +110,14 @@ function tithiBegins(from: number, to: number, tithi: number): number {
   return high;
 }
 
-interface SunDay {
-  key: string;
-  year: number;
-  month: number;
-  day: number;
-  weekday: number;
-  sunrise: number;
-  sunset: number;
-}
+type SunDay = Pick<Day, 'key' | 'year' | 'month' | 'day' | 'weekday' | 'sunrise' | 'sunset'>;
 
 // Sun times per place and date, kept: the same days come back for every personal day.
 const sunDays = new Map<string, SunDay>();
 function sunDay(reckoning: Reckoning, year: number, month: number, day: number): SunDay {
   const utc = new Date(Date.UTC(year, month - 1, day));
   const [y, m, d] = [utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate()];
-  const key = `${String(y).padStart(4, '0')}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+  const key = formatDateKey(y, m, d);
   const { latitude, longitude, timeZone } = reckoning.place;
   const cacheKey = `${latitude},${longitude},${timeZone}|${key}`;
   let found = sunDays.get(cacheKey);
