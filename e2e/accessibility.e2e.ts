@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { darkColors, lightColors } from '../src/theme/palette';
-import { appUrl, closeAll, demo, launchBrowser, saveScreenshot } from './harness';
+import { appUrl, closeAll, demo, launchBrowser, saveScreenshot, withRootFont } from './harness';
 
 const axeSource = readFileSync(require.resolve('axe-core'), 'utf8');
 
@@ -33,18 +33,7 @@ async function openThemed(
   });
   contexts.push(context);
   const page = await context.newPage();
-  if (rootFontPx) {
-    // As a browser's text-size setting does: a larger root font size.
-    await page.route(`${appUrl}/**`, async (route) => {
-      if (route.request().resourceType() !== 'document') return route.fallback();
-      const response = await route.fetch();
-      const html = (await response.text()).replace(
-        '</head>',
-        `<style>html { font-size: ${rootFontPx}px; }</style></head>`,
-      );
-      return route.fulfill({ response, body: html });
-    });
-  }
+  if (rootFontPx) await withRootFont(page, rootFontPx);
   await page.clock.install({ time: new Date('2025-01-14T09:00:00+05:30') });
   await page.goto(`${appUrl}${path}`);
   await page.getByRole('tablist').first().waitFor();

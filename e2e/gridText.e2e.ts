@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from '@jest/globals';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, closeAll, launchBrowser, saveScreenshot } from './harness';
+import { appUrl, closeAll, launchBrowser, saveScreenshot, withRootFont } from './harness';
 
 // The month's words at the reader's text size (the root font size, as the browser's text-size
 // setting sets it) and zoom (a narrower layout at a higher pixel ratio), measured in the page.
@@ -21,15 +21,7 @@ async function openAt({ viewport, rootFontPx, deviceScaleFactor = 1 }: Setting):
   ).newContext({ timezoneId: 'Asia/Kolkata', locale: 'en-IN', viewport, deviceScaleFactor });
   contexts.push(context);
   const page = await context.newPage();
-  await page.route(`${appUrl}/**`, async (route) => {
-    if (route.request().resourceType() !== 'document') return route.fallback();
-    const response = await route.fetch();
-    const html = (await response.text()).replace(
-      '</head>',
-      `<style>html { font-size: ${rootFontPx}px; }</style></head>`,
-    );
-    return route.fulfill({ response, body: html });
-  });
+  await withRootFont(page, rootFontPx);
   await page.clock.install({ time: new Date('2025-01-14T09:00:00+05:30') });
   await page.goto(`${appUrl}/`);
   await page.getByTestId('day-2025-01-14').waitFor();

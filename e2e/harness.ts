@@ -51,6 +51,22 @@ export async function openApp(
   return { page, context };
 }
 
+/**
+ * As a browser's text-size setting does: a larger root font size, in every document the page or
+ * context loads from now on (the app reads it at start).
+ */
+export async function withRootFont(target: Page | BrowserContext, px: number): Promise<void> {
+  await target.route(`${appUrl}/**`, async (route) => {
+    if (route.request().resourceType() !== 'document') return route.fallback();
+    const response = await route.fetch();
+    const html = (await response.text()).replace(
+      '</head>',
+      `<style>html { font-size: ${px}px; }</style></head>`,
+    );
+    return route.fulfill({ response, body: html });
+  });
+}
+
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   const dir = join(__dirname, 'screenshots');
   mkdirSync(dir, { recursive: true });

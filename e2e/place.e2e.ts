@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { computeMonth } from '../src/almanac/month';
 import type { MonthRecord } from '../src/data/monthRecord';
 import { placeById } from '../src/data/places';
-import { appUrl, closeAll, openApp, saveScreenshot } from './harness';
+import { appUrl, closeAll, openApp, saveScreenshot, withRootFont } from './harness';
 
 const odia = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x0b66 + Number(d)));
 
@@ -110,16 +110,7 @@ describe('Place', () => {
     ['360 px wide with 200% text', 360, 32],
   ])('cuts no text %s', async (_, width, rootFontPx) => {
     const { page: p, context } = await openApp('/more', { viewport: { width, height: 740 } });
-    // As a browser's text-size setting does: a larger root font size, read at start.
-    await context.route(`${appUrl}/**`, async (route) => {
-      if (route.request().resourceType() !== 'document') return route.fallback();
-      const response = await route.fetch();
-      const html = (await response.text()).replace(
-        '</head>',
-        `<style>html { font-size: ${rootFontPx}px; }</style></head>`,
-      );
-      return route.fulfill({ response, body: html });
-    });
+    await withRootFont(context, rootFontPx);
     await p.reload();
     await openPlace(p);
     await p.getByRole('button', { name: /Use my location/ }).click();

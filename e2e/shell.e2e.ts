@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 
-import { appUrl, closeAll, demo, openApp, saveScreenshot } from './harness';
+import { closeAll, demo, openApp, saveScreenshot, withRootFont } from './harness';
 
 const tab = (page: import('playwright-core').Page, name: string) => page.getByRole('tab', { name });
 
@@ -25,16 +25,7 @@ describe('app shell', () => {
 
   it('keeps the tab labels whole at 412 px with a 28 px root font', async () => {
     const { page, context } = await openApp('/more');
-    // As a browser's text-size setting does: a larger root font size, read at start.
-    await context.route(`${appUrl}/**`, async (route) => {
-      if (route.request().resourceType() !== 'document') return route.fallback();
-      const response = await route.fetch();
-      const html = (await response.text()).replace(
-        '</head>',
-        '<style>html { font-size: 28px; }</style></head>',
-      );
-      await route.fulfill({ response, body: html });
-    });
+    await withRootFont(context, 28);
     await page.reload();
     await tab(page, 'More').waitFor();
     for (const name of ['Calendar', 'Horoscope', 'More']) {

@@ -1,7 +1,6 @@
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -16,40 +15,11 @@ import {
   type RouteGroup,
 } from '../server';
 import { IMMUTABLE, REVALIDATE, startStaticServer, type StaticServer } from '../static';
+import { type Answer, call as callPort, type CallInit } from './httpCall';
 
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
-// node:http sends the path as given, so traversal attempts reach the server unnormalised.
-function call(
-  base: string,
-  path: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<Answer> {
-  const { hostname, port } = new URL(base);
-  return new Promise((resolveCall, reject) => {
-    const req = request(
-      { hostname, port, path, method: init.method ?? 'GET', headers: init.headers, agent: false },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolveCall({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            body: Buffer.concat(chunks),
-          }),
-        );
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
+// The servers give their addresses as URLs on 127.0.0.1.
+const call = (base: string, path: string, init?: CallInit) =>
+  callPort(new URL(base).port, path, init);
 
 const json = (a: Answer): unknown => JSON.parse(a.body.toString('utf8'));
 
