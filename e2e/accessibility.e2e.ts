@@ -457,6 +457,24 @@ describe('large text', () => {
     expect(await overlappingControls(page, '[role="button"]')).toEqual([]);
   });
 
+  it('the open day dialog at 200% zoom on a 360 px phone: card and texts inside the window', async () => {
+    const { page } = await openThemed('/', {
+      viewport: { width: 180, height: 400 },
+      deviceScaleFactor: 2,
+    });
+    await screens[0].ready(page);
+    const day = page.getByTestId('day-2025-01-14');
+    await day.scrollIntoViewIfNeeded();
+    await day.click();
+    await page.getByTestId('panchang-details').waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'zoom200-day-dialog');
+    expect(await textsCutAtTheSides(page)).toEqual([]);
+    const card = (await page.getByTestId('panchang-details').boundingBox())!;
+    expect(card.x).toBeGreaterThanOrEqual(0);
+    expect(card.x + card.width).toBeLessThanOrEqual(180);
+  });
+
   it('the dark theme at 200% zoom', async () => {
     const { page } = await openThemed('/more', { ...zoomed, colorScheme: 'dark' });
     await screens[2].ready(page);

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode, useRef } from 'react';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { DayDetails } from '../hooks/useDayDetails';
 import { usePlace } from '../hooks/usePlace';
 import { commonTexts } from '../texts/common';
 import { dayDialogTexts } from '../texts/dayDialog';
-import { themedStyles, useTheme } from '../theme';
+import { spacing, themedStyles, useTheme } from '../theme';
 import { gregorianDateText } from '../utils/dayCard';
 import { placeLine } from '../utils/placeText';
 import { AppText } from './AppText';
@@ -106,6 +106,8 @@ function DayDialog({
   const toggle = () => setModalVisible(!modalVisible);
   const styles = useCalendarStyles();
   const own = useStyles();
+  // A very narrow window (a phone at 200% zoom) keeps more of its width for the rows.
+  const compact = useWindowDimensions().width < COMPACT_WIDTH;
   // The keyboard's focus moves onto the card, so Tab walks the dialog and a reader starts there.
   const card = useRef<View>(null);
   const steps = onPreviousDay !== undefined || onNextDay !== undefined;
@@ -127,8 +129,11 @@ function DayDialog({
     >
       <DaySwipe onPrevious={onPreviousDay} onNext={onNextDay} style={own.root}>
         {/* The backdrop takes no taps: only Close or back end the dialog. */}
-        <View testID="day-dialog-backdrop" style={styles.modalContainer}>
-          <View ref={card} tabIndex={-1} style={styles.modalView}>
+        <View
+          testID="day-dialog-backdrop"
+          style={[styles.modalContainer, compact && own.compactBackdrop]}
+        >
+          <View ref={card} tabIndex={-1} style={[styles.modalView, compact && own.compactCard]}>
             <ScrollView style={styles.modalScroll} contentContainerStyle={styles.modalContent}>
               {steps ? (
                 <View style={own.stepRow}>
@@ -158,8 +163,12 @@ function DayDialog({
 // The screen redraws on every page of the grid; the dialog only when its own inputs change.
 export const ModalComponent = memo(DayDialog);
 
+const COMPACT_WIDTH = 300;
+
 const useStyles = themedStyles(() => ({
   root: { flex: 1 },
+  compactBackdrop: { paddingHorizontal: spacing.sm },
+  compactCard: { padding: spacing.md },
   // The date between its two day controls, each a full touch target.
   stepRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   steppedDate: { flex: 1, marginBottom: 0 },

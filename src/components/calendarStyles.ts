@@ -60,14 +60,17 @@ export const useCalendarStyles = themedStyles((colors: ThemeColors) => ({
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: colors.backdrop,
+    paddingHorizontal: 24,
   },
+  // As wide as the window leaves it, up to 560: a card sized by its content would run past a
+  // narrow window's sides (200% zoom) instead of wrapping its rows.
   modalView: {
     backgroundColor: colors.background,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    marginHorizontal: 24,
+    width: '100%',
     maxHeight: '85%',
     maxWidth: 560,
   },
