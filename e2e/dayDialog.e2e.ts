@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { MonthRecord } from '../src/data/monthRecord';
-import { closeAll, openApp, saveScreenshot } from './harness';
+import { closeAll, openApp, saveScreenshot, withRootFont } from './harness';
 
 const axeSource = readFileSync(require.resolve('axe-core'), 'utf8');
 
@@ -65,6 +65,25 @@ describe('month and year picker', () => {
     await picker.waitFor({ state: 'detached' });
     await expect(headerTitle(page)).resolves.toBe('July 2035');
     await expect(focusedLabel(page)).resolves.toBe('July 2035: choose a month and year');
+  });
+
+  it('keeps its year steps whole in a 180 px window with large text', async () => {
+    const { page, context } = await openApp('/', { viewport: { width: 180, height: 400 } });
+    await withRootFont(context, 28);
+    await page.reload();
+    await page.getByRole('button', { name: 'January 2025: choose a month and year' }).click();
+    const picker = page.getByRole('dialog', { name: /Choose a month and year/ });
+    await picker.waitFor();
+    await saveScreenshot(page, 'month-picker-180-large-text');
+    const controls = [
+      picker.getByRole('button', { name: 'Previous year' }),
+      picker.getByLabel(/^Year, \d{4} to \d{4}$/),
+      picker.getByRole('button', { name: 'Next year' }),
+    ];
+    for (const control of controls) {
+      const box = (await control.boundingBox())!;
+      expect([box.x >= 0, box.x + box.width <= 180, box.width >= 44]).toEqual([true, true, true]);
+    }
   });
 });
 

@@ -63,6 +63,10 @@ export function MonthPicker({
   );
 }
 
+const STEP_SIZE = 44;
+const YEAR_FIELD_WIDTH = 96;
+const YEAR_ROW_WIDTH = 2 * STEP_SIZE + YEAR_FIELD_WIDTH;
+
 function scrollToYear(list: ScrollView | null, tops: Map<number, number>, year: number) {
   const top = tops.get(year);
   if (top !== undefined) list?.scrollTo({ y: Math.max(0, top - 8), animated: false });
@@ -76,6 +80,10 @@ function Choices({ shown, range, onChoose }: ChoicesProps) {
   const [year, setYear] = useState(() => clampYear(shown.year, range));
   // What the field holds while it is typed in; a whole year of the range is taken at once.
   const [draft, setDraft] = useState<string | undefined>(undefined);
+  // Where the field and its two steps do not fit side by side (a narrow window with large text),
+  // the steps go under the field.
+  const [rowWidth, setRowWidth] = useState(0);
+  const stacked = rowWidth > 0 && rowWidth < YEAR_ROW_WIDTH;
   const years = useRef<ScrollView>(null);
   // Where each year's chip lies in the list, so a year chosen by the field or a step scrolls
   // into view.
@@ -113,8 +121,11 @@ function Choices({ shown, range, onChoose }: ChoicesProps) {
       <AppText role="heading" aria-level={2} style={styles.title}>
         {texts.title}
       </AppText>
-      <View style={styles.yearRow}>
-        {step(-1)}
+      <View
+        style={[styles.yearRow, stacked && styles.yearRowStacked]}
+        onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+      >
+        {!stacked && step(-1)}
         <TextInput
           testID="month-picker.year"
           aria-label={texts.yearField(range.first, range.last)}
@@ -130,7 +141,14 @@ function Choices({ shown, range, onChoose }: ChoicesProps) {
           maxLength={4}
           selectTextOnFocus
         />
-        {step(1)}
+        {stacked ? (
+          <View style={styles.stepRow}>
+            {step(-1)}
+            {step(1)}
+          </View>
+        ) : (
+          step(1)
+        )}
       </View>
       <ScrollView
         ref={years}
@@ -216,14 +234,21 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
     marginVertical: spacing.sm,
   },
-  stepButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  yearRowStacked: { flexDirection: 'column', alignItems: 'stretch' },
+  stepRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs },
+  stepButton: {
+    width: STEP_SIZE,
+    height: STEP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   resting: { opacity: 0.3 },
   yearField: {
     fontFamily,
     ...typeScale.lead,
     color: colors.text,
     textAlign: 'center',
-    minWidth: 96,
+    minWidth: YEAR_FIELD_WIDTH,
     paddingVertical: spacing.xs,
     borderWidth: 1,
     borderColor: colors.borderStrong,
